@@ -1,0 +1,4 @@
+module.exports = {
+  presets: ['babel-preset-expo'],
+  env: { production: { plugins: ['react-native-paper/babel'] } },
+};

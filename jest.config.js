@@ -1,0 +1,16 @@
+// West of UTC, so that a date read in the wrong zone falls on the wrong day.
+process.env.TZ = 'America/Sao_Paulo';
+
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  roots: ['src', 'sandbox'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', './test/nativeModules.ts'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@(sandbox|test)/(.*)$': '<rootDir>/$1/$2',
+  },
+  testTimeout: 120_000,
+  maxWorkers: '50%',
+};

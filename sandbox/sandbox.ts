@@ -1,0 +1,105 @@
+import { createApp } from './app';
+import { createSessions, issueGatewayToken, TOKEN_LIFETIME_S } from './credentials';
+import { createCustomers, type CustomerName } from './customers';
+import { API_PATH, GATEWAY_PATH } from './settings';
+
+/** A method and a path without its base, such as "GET /v2/devices"; or a pattern for those. */
+export type Route = string | RegExp;
+
+/** What happens to a call in place of its answer. A text `body` is sent as it is, others as JSON. */
+export type Fault =
+  'drop' | 'hang' | { status: number; body?: unknown; headers?: Record<string, string> };
+
+export interface Call {
+  route: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Interceptor = (answer: () => Promise<Response>) => Promise<Response>;
+
+const matches = (route: Route, call: Call) =>
+  typeof route === 'string' ? route === call.route : route.test(call.route);
+
+async function describeCall(request: Request): Promise<Call> {
+  const url = new URL(request.url);
+  const path = url.pathname.replace(API_PATH, '').replace(GATEWAY_PATH, '');
+  return {
+    route: `${request.method} ${path}`,
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries(request.headers),
+    body: await request
+      .clone()
+      .json()
+      .catch(() => undefined),
+  };
+}
+
+async function answerWith(fault: Fault): Promise<Response> {
+  if (fault === 'drop') throw new TypeError('The connection was dropped.');
+  if (fault === 'hang') return new Promise(() => {});
+
+  const { body, ...init } = fault;
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), init);
+}
+
+/** The gateway and the back end in memory, with the handles that tests need. */
+export function createSandbox() {
+  const customers = createCustomers();
+  const sessions = createSessions();
+  const app = createApp({ customers: Object.values(customers), sessions });
+  const calls: Call[] = [];
+  const interceptors = new Set<{ route: Route; run: Interceptor }>();
+
+  /** Stands between the matching calls and their answers until undone. The latest one wins. */
+  function intercept(route: Route, run: Interceptor) {
+    const interceptor = { route, run };
+    interceptors.add(interceptor);
+    return () => void interceptors.delete(interceptor);
+  }
+
+  return {
+    customers,
+    calls,
+    intercept,
+
+    callsTo: (route: Route) => calls.filter((call) => matches(route, call)),
+
+    /** Makes the matching calls fail until the returned function is called. */
+    fail: (route: Route, fault: Fault) => intercept(route, () => answerWith(fault)),
+
+    /** Serves the matching calls at once, but keeps their answers until released. */
+    hold(route: Route) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const undo = intercept(route, async (answer) => (await Promise.all([answer(), released]))[0]);
+      return () => {
+        undo();
+        release();
+      };
+    },
+
+    /** What the secure store of a phone holds once this customer has signed in on it. */
+    storedSession(name: CustomerName, { expired = false } = {}) {
+      const session = sessions.open(customers[name], expired ? -60 : TOKEN_LIFETIME_S);
+      const exp = new Date(Date.now() + (TOKEN_LIFETIME_S - 300) * 1000).toISOString();
+      return {
+        token: session.token,
+        refresh: session.refresh_token,
+        sensedia_access_token: { token: issueGatewayToken(), exp },
+      };
+    },
+
+    /** Rejects when the call is dropped. */
+    async fetch(request: Request) {
+      const call = await describeCall(request);
+      calls.push(call);
+      const answer = async () => app.fetch(request);
+      const interceptor = [...interceptors].findLast(({ route }) => matches(route, call));
+      return interceptor ? interceptor.run(answer) : answer();
+    },
+  };
+}
+
+export type Sandbox = ReturnType<typeof createSandbox>;

@@ -1,0 +1,3 @@
+import { exportWeb } from './exportWeb';
+
+exportWeb('dist/web');

@@ -1,0 +1,5 @@
+import { ensureChromium } from './chromium';
+import { exportPreview } from './exportWeb';
+
+ensureChromium();
+exportPreview();

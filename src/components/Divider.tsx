@@ -1,0 +1,15 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ColorRole } from '@/theme/lightColors';
+import { useAppTheme } from '@/theme/theme';
+
+export function Divider({
+  color = 'outlineVariant',
+  style,
+}: {
+  color?: ColorRole;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { colors } = useAppTheme();
+  return <View style={[{ height: 1, backgroundColor: colors[color] }, style]} />;
+}

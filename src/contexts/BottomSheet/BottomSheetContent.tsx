@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { SheetMessage } from '@/components/SheetMessage';
+import { describeExchange, pendingExchangeOf } from '@/utils/exchangeRules';
+import { navigateToRoute, rootNavigation } from '@/utils/navigateToRoute';
+
+import { useDevices } from '../DevicesContext';
+import { NAMED_SHEETS, type SheetConfig } from './namedSheets';
+
+interface Props {
+  config: SheetConfig;
+  onClose: () => void;
+}
+
+function CloseButton({ onClose }: Pick<Props, 'onClose'>) {
+  return (
+    <Button tone="darkOutline" onPress={onClose} style={styles.close}>
+      Fechar
+    </Button>
+  );
+}
+
+function Message({ config, onClose }: Props) {
+  const { allDevices } = useDevices();
+  // Read once, so that a reload of the devices does not rewrite a question being answered.
+  const [booking] = useState(() => describeExchange(pendingExchangeOf(allDevices[0])));
+  const { icon, text, confirm } = NAMED_SHEETS[config.name];
+
+  function handleConfirm() {
+    if (!confirm?.route) return config.onConfirm?.();
+    onClose();
+    navigateToRoute(rootNavigation, confirm.route);
+  }
+
+  return (
+    <SheetMessage icon={icon} text={text(booking)}>
+      <View style={styles.buttons}>
+        <CloseButton onClose={onClose} />
+        {confirm && (
+          <Button
+            mode="contained"
+            tone={confirm.tone}
+            onPress={handleConfirm}
+            style={styles.confirm}
+          >
+            {confirm.label}
+          </Button>
+        )}
+      </View>
+    </SheetMessage>
+  );
+}
+
+export function BottomSheetContent({ config, onClose }: Props) {
+  return (
+    <BottomSheet layer="named" onClose={onClose}>
+      {config.name in NAMED_SHEETS && (
+        <Message key={config.name} config={config} onClose={onClose} />
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
+  close: { width: 120 },
+  confirm: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+import type { Database } from '@/types/database';
+
+export async function initDatabase(_database: Database) {}

@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function CustomerServices() {
+  return <Screen />;
+}

@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function SACNumbers() {
+  return <Screen />;
+}

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import type { RouteName } from '@/constants/routes';
+import { colors } from '@/theme/theme';
+
+export interface MenuEntry {
+  id: string;
+  name: string;
+  route: RouteName;
+}
+
+export function MenuItem({ data, ...rest }: PressableProps & { data: MenuEntry }) {
+  return (
+    <Pressable
+      role="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      {...rest}
+    >
+      <Text style={styles.name}>{data.name}</Text>
+      <Icon name="chevron-right" color="primary" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.outlineVariant,
+    backgroundColor: colors.surface,
+  },
+  pressed: { backgroundColor: 'rgba(32, 34, 36, 0.08)' },
+  name: { flex: 1, marginLeft: 8 },
+});

@@ -1,0 +1,31 @@
+import type { AppStateStatus } from 'react-native';
+
+function freshDevice() {
+  return {
+    keyValueStore: new Map<string, string>(),
+    secureStore: new Map<string, string>(),
+    isConnected: true,
+    networkListeners: new Set<(state: { isConnected: boolean }) => void>(),
+    appStateListeners: new Set<(state: AppStateStatus) => void>(),
+    reloads: 0,
+    openedLinks: [] as string[],
+    /** Everything written to the console, one entry a call, its level first. */
+    log: [] as string[],
+  };
+}
+
+/** The phone under the app, as the fakes of its native modules see it. New for each test. */
+export const device = freshDevice();
+
+export const resetDevice = () => Object.assign(device, freshDevice());
+
+export const logText = () => device.log.join('\n');
+
+/** Reads a JSON value from whichever store holds it. */
+export const stored = (key: string) =>
+  JSON.parse(device.secureStore.get(key) ?? device.keyValueStore.get(key) ?? 'null');
+
+export const storeSecurely = (values: object) =>
+  Object.entries(values).forEach(([key, value]) =>
+    device.secureStore.set(key, JSON.stringify(value)),
+  );
