@@ -39,6 +39,7 @@ export function Button({
   children,
   tone = 'primary',
   isLoading,
+  loading,
   icon,
   style,
   contentStyle,
@@ -53,7 +54,7 @@ export function Button({
       mode={mode}
       textColor={colors[text]}
       accessibilityLabel={children}
-      icon={isLoading ? drawSpinner : icon}
+      icon={isLoading || loading ? drawSpinner : icon}
       style={[
         styles.pill,
         { backgroundColor: colors[rest.disabled ? 'surfaceDisabled' : fill] },
@@ -63,7 +64,7 @@ export function Button({
       contentStyle={[styles.content, contentStyle]}
       labelStyle={[
         styles.label,
-        (icon || rest.loading) && !isLoading ? styles.besideIcon : undefined,
+        (icon || loading) && !isLoading ? styles.besideIcon : undefined,
         labelStyle,
       ]}
       {...rest}
