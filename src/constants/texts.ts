@@ -22,10 +22,15 @@ export const ONBOARDING_SCREEN_03: OnboardingSlide = {
   description: 'Ganhe descontos exclusivos no seu boleto, com o aplicativo Norvelo.',
 };
 
+export const RECOVERY_TOKEN_NOTICE =
+  'Se o CPF fornecido estiver associado a uma conta válida, um e-mail/SMS para recuperação de senha será enviado para o canal correspondente. No caso de e-mail, verifique também sua caixa de spam.';
+
 export const FORGOT_PASSWORD_DELIVERY_TYPE_HELP = [
   'Certifique-se de que as informações fornecidas estão corretas.',
-  'Se o CPF fornecido estiver associado a uma conta válida, um e-mail/SMS para recuperação de senha será enviado para o canal correspondente. No caso de e-mail, verifique também sua caixa de spam.',
+  RECOVERY_TOKEN_NOTICE,
   `Caso haja necessidade de atualização, entre em contato com um de nossos atendentes pelo telefone ${SAC_NUMBER_OTHER}.`,
 ] as const;
+
+export const INVALID_CPF = 'CPF inválido';
 
 export const REQUIRED_FIELD = 'Esse campo é obrigatório';

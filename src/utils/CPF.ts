@@ -1,5 +1,7 @@
 import { onlyNumbersMask } from './masks';
 
+export const CPF_LENGTH = 11;
+
 /** Numbers whose check digits add up, but that belong to nobody. */
 const REFUSED = /^(\d)\1{10}$|^12345678909$/;
 
@@ -16,7 +18,7 @@ function verifierDigit(digits: string) {
 
 function isValid(text?: string | null) {
   const digits = strip(text);
-  if (digits.length !== 11 || REFUSED.test(digits)) return false;
+  if (digits.length !== CPF_LENGTH || REFUSED.test(digits)) return false;
 
   const base = digits.slice(0, 9);
   const withFirst = base + verifierDigit(base);

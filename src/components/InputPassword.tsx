@@ -1,0 +1,21 @@
+import { useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
+
+import { InputText, type InputTextProps } from './InputText';
+
+export function InputPassword<Values extends FieldValues, Output = Values>(
+  props: InputTextProps<Values, Output>,
+) {
+  const [isShown, setShown] = useState(false);
+
+  return (
+    <InputText
+      secureTextEntry={!isShown}
+      rightIconVisible
+      rightIcon={isShown ? 'eye-outline' : 'eye-off-outline'}
+      rightIconLabel={isShown ? 'Ocultar senha' : 'Mostrar senha'}
+      onRightIconPress={() => setShown(!isShown)}
+      {...props}
+    />
+  );
+}
