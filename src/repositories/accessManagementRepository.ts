@@ -1,5 +1,10 @@
 import { ApiClient } from '@/services/ApiClient';
-import { sessionPayload, type AcceptEntry, type DeliveryChannel } from '@/types/access';
+import {
+  sessionPayload,
+  type AcceptEntry,
+  type DeliveryChannel,
+  type SsoBinding,
+} from '@/types/access';
 
 import { withPayload } from './withPayload';
 
@@ -33,6 +38,11 @@ export const accessManagementRepository = {
 
   requestToken: ({ cpf, delivery_type }: { cpf: string; delivery_type: DeliveryChannel }) =>
     ApiClient.post(`${BASE}/request_token`, { login: cpf, delivery_type }),
+
+  sso_authenticate: ({ provider, login_provider, secret }: SsoBinding) =>
+    ApiClient.post(`${BASE}/sso_authenticate`, { provider, login_provider, secret }).then(
+      withSession,
+    ),
 
   validateToken: (check: { cpf: string; token: string; queryOnly?: boolean }) =>
     ApiClient.put(`${BASE}/validate_token`, {

@@ -1,5 +1,119 @@
-import { Screen } from '@/components/Screen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppVersion } from '@/components/AppVersion';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { InputCPF } from '@/components/InputCPF';
+import { InputPassword } from '@/components/InputPassword';
+import { Link } from '@/components/Link';
+import { Screen, ScreenScroll } from '@/components/Screen';
+import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import { useMessageBox } from '@/hooks/useMessageBox';
+import { CPF } from '@/utils/CPF';
+import { navigateToRoute } from '@/utils/navigateToRoute';
+
+import { FirstAccessBottomSheet } from './FirstAccessBottomSheet';
+import { GoogleButton } from './GoogleButton';
+import { Logo } from './Logo';
+import { OrSeparator } from './OrSeparator';
+import { SignUpInvitation } from './SignUpInvitation';
+import { UnavailableSSOBottomSheet } from './UnavailableSSOBottomSheet';
+import { useSignIn } from './useSignIn';
+import { useSignInForm } from './useSignInForm';
 
 export function SignIn() {
-  return <Screen />;
+  const navigation = useNavigation();
+  const runExclusively = useExclusiveRun();
+  const { messageBox, showMessage } = useMessageBox();
+  const [sheet, setSheet] = useState<'firstAccess' | 'unavailableSSO'>();
+  const { fields, login, isComplete, handleSubmit, remembersCPF, setRemembersCPF } =
+    useSignInForm();
+
+  const { loading, onSubmit, onGoogleSSOSignIn } = useSignIn({
+    onTokenNeeded: (cpf) =>
+      navigateToRoute(navigation, 'deliveryType', { login: cpf, previousRoute: 'signIn' }),
+    onProvisionalPassword: () => setSheet('firstAccess'),
+    onWrongCredentials: () =>
+      showMessage('CPF ou senha incorretos. Tente \nnovamente ou redefina a senha.'),
+    onUnboundAccount: () => setSheet('unavailableSSO'),
+  });
+
+  const submit = () => runExclusively(handleSubmit((values) => onSubmit(values, remembersCPF)));
+  const closeSheet = () => setSheet(undefined);
+
+  function handleOnPressFirstAccessBottomSheet() {
+    closeSheet();
+    navigateToRoute(navigation, 'deliveryType', {
+      login: CPF.strip(login),
+      previousRoute: 'firstAccess',
+    });
+  }
+
+  return (
+    <Screen>
+      <ScreenScroll contentContainerStyle={styles.column}>
+        <View style={styles.main}>
+          <Logo />
+          <InputCPF {...fields} name="login" autoComplete="username" />
+          <View style={styles.air} />
+          <InputPassword
+            {...fields}
+            name="password"
+            label="Senha"
+            placeholder="Digite sua senha"
+            autoComplete="current-password"
+          />
+          <View style={styles.options}>
+            <CheckBox
+              label="Lembrar CPF"
+              value={remembersCPF}
+              onValueChange={setRemembersCPF}
+              containerStyle={styles.remember}
+            />
+            <Link
+              text="Esqueceu a senha?"
+              onPress={() => navigateToRoute(navigation, 'forgotPasswordCpfForm', { login })}
+            />
+          </View>
+          <View style={styles.air} />
+          <Button loading={loading} disabled={!isComplete || loading} onPress={submit}>
+            Seguinte
+          </Button>
+          <View style={styles.air} />
+          <OrSeparator />
+          <View style={styles.air} />
+          <GoogleButton onPress={onGoogleSSOSignIn} />
+          <View style={styles.air} />
+          <SignUpInvitation />
+        </View>
+        <AppVersion />
+      </ScreenScroll>
+
+      {sheet === 'firstAccess' && (
+        <FirstAccessBottomSheet
+          onClose={closeSheet}
+          onCloseAndNavigate={handleOnPressFirstAccessBottomSheet}
+        />
+      )}
+      {sheet === 'unavailableSSO' && <UnavailableSSOBottomSheet onClose={closeSheet} />}
+      {messageBox}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 24, paddingBottom: 16 },
+  main: { flexGrow: 1, justifyContent: 'center' },
+  // Space that only a tall phone can spare.
+  air: { flexGrow: 1, maxHeight: 12 },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: -8,
+    marginBottom: 12,
+  },
+  remember: { gap: 10 },
+});
