@@ -1,8 +1,10 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LegalSection, LegalText } from '@/types/legalText';
 
 import { Button } from './Button';
+import { Divider } from './Divider';
 import { ScreenScroll } from './Screen';
 import { Bold, Text } from './Text';
 
@@ -12,21 +14,44 @@ interface Props {
   termsButton?: () => void;
 }
 
-const depthFirst = (sections: LegalSection[] = []): LegalSection[] =>
-  sections.flatMap((section) => [section, ...depthFirst(section.sections)]);
+// Without hyphens, justified lines as short as a phone's open wide gaps between their words.
+const JUSTIFIED = { align: 'justify', android_hyphenationFrequency: 'normal' } as const;
+
+/** A table is a run of sections whose labels start over at each row. */
+function opensTableRow({ section }: LegalSection, siblings: LegalSection[]) {
+  if (!section || section !== siblings[0]?.section) return false;
+  return siblings.filter((sibling) => sibling.section === section).length > 1;
+}
 
 function Title({ text, spaced }: { text?: string; spaced?: boolean }) {
   return (
     <Text
       role={text ? 'heading' : undefined}
       color="primary"
-      align="justify"
       bold
       style={spaced && styles.paragraphTitle}
+      {...JUSTIFIED}
     >
       {text}
     </Text>
   );
+}
+
+function Sections({ sections = [], nested }: { sections?: LegalSection[]; nested?: boolean }) {
+  return sections.map((entry, index) => (
+    <Fragment key={index}>
+      {opensTableRow(entry, sections) && <Divider style={styles.rowRule} />}
+      <Text
+        variant="small"
+        style={[styles.text, entry.content ? styles.closed : !nested && styles.gap]}
+        {...JUSTIFIED}
+      >
+        {!!entry.section && <Bold>{entry.section} </Bold>}
+        {entry.content}
+      </Text>
+      <Sections sections={entry.sections} nested />
+    </Fragment>
+  ));
 }
 
 export function Terms({ terms, buttonTitle, termsButton }: Props) {
@@ -37,17 +62,7 @@ export function Terms({ terms, buttonTitle, termsButton }: Props) {
       {terms.paragraphs.map(({ title, sections }, paragraph) => (
         <View key={paragraph}>
           <Title text={title} spaced />
-          {depthFirst(sections).map(({ section, content }, index) => (
-            <Text
-              key={index}
-              variant="small"
-              align="justify"
-              style={[styles.text, !!content && styles.closed]}
-            >
-              {!!section && <Bold>{section} </Bold>}
-              {content}
-            </Text>
-          ))}
+          <Sections sections={sections} />
         </View>
       ))}
 
@@ -73,5 +88,6 @@ const styles = StyleSheet.create({
   paragraphTitle: { marginTop: 24, marginBottom: 8 },
   text: { minHeight: 20, letterSpacing: 0.25 },
   closed: { marginBottom: 8 },
+  rowRule: { marginTop: 8, marginBottom: 16 },
   gap: { marginTop: 24 },
 });

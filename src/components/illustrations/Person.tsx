@@ -36,7 +36,7 @@ export function Head({ hair = 'short' }: { hair?: Hair }) {
     <G>
       {hair === 'long' && (
         <Path
-          d="M-13-3C-16 8-21 14-17 21-12 26 4 24 12 18 14 12 13 4 12-4Z"
+          d="M-13-3C-16 8-21 14-17 21-14 25-7 24-4 18H10C15 14 13 4 12-4Z"
           fill={colors.onSurface}
         />
       )}

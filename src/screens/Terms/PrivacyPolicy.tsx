@@ -1,5 +1,14 @@
-import { Screen } from '@/components/Screen';
+import type { ScreenProps } from '@/constants/routes';
 
-export function PrivacyPolicy() {
-  return <Screen />;
+import { privacyPolicy } from './documents/privacyPolicy/privacyPolicy';
+import { DocumentScreen } from './DocumentScreen';
+
+export function PrivacyPolicy({ route }: ScreenProps<'privacyPolicy'>) {
+  return (
+    <DocumentScreen
+      label="Política de Privacidade"
+      terms={privacyPolicy}
+      previousRoute={route.params?.previousRoute}
+    />
+  );
 }

@@ -1,5 +1,14 @@
-import { Screen } from '@/components/Screen';
+import type { ScreenProps } from '@/constants/routes';
 
-export function TermsOfUse() {
-  return <Screen />;
+import { termsOfUse } from './documents/termsOfUse/termsOfUse';
+import { DocumentScreen } from './DocumentScreen';
+
+export function TermsOfUse({ route }: ScreenProps<'termsOfUse'>) {
+  return (
+    <DocumentScreen
+      label="Termos de Uso"
+      terms={termsOfUse}
+      previousRoute={route.params?.previousRoute}
+    />
+  );
 }
