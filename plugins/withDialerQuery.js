@@ -10,10 +10,9 @@ const isDialer = ({ data = [] }) => data.some(({ $ }) => $['android:scheme'] ===
 /** Since Android 11, `Linking.canOpenURL` sees only the apps that the manifest asks about. */
 module.exports = function withDialerQuery(config) {
   return withAndroidManifest(config, (mod) => {
-    const queries = (mod.modResults.manifest.queries ??= []);
-    if (!queries.some(({ intent = [] }) => intent.some(isDialer))) {
-      queries.push({ intent: [DIALER] });
-    }
+    const [queries] = (mod.modResults.manifest.queries ??= [{}]);
+    const intents = (queries.intent ??= []);
+    if (!intents.some(isDialer)) intents.push(DIALER);
     return mod;
   });
 };
