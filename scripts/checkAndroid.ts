@@ -12,6 +12,9 @@ const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8'
 assert.match(manifest, /android:scheme="norveloclient"/);
 assert.match(manifest, /android:screenOrientation="portrait"/);
 
+const queries = manifest.match(/<queries>.*?<\/queries>/gs)?.join('') ?? '';
+assert.match(queries, /"android\.intent\.action\.VIEW"\/>\s*<data android:scheme="tel"\/>/);
+
 const permissions = (manifest.match(/<uses-permission [^>]*>/g) ?? [])
   .filter((tag) => !tag.includes('tools:node="remove"'))
   .map((tag) => /android:name="(?:android\.permission\.)?([^"]+)"/.exec(tag)?.[1]);

@@ -1,5 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
+import type { Database } from '@/types/database';
+
 function freshDevice() {
   return {
     keyValueStore: new Map<string, string>(),
@@ -7,6 +9,14 @@ function freshDevice() {
     isConnected: true,
     networkListeners: new Set<(state: { isConnected: boolean }) => void>(),
     appStateListeners: new Set<(state: AppStateStatus) => void>(),
+    /** The app's SQLite file, which outlives a restart. */
+    database: undefined as Database | undefined,
+    clerk: {
+      session: null as string | null,
+      /** How Google's page ends, and the session that it leaves. */
+      googlePage: { type: 'success', createdSessionId: 'session' as string | null },
+    },
+    isBrowserWarm: false,
     reloads: 0,
     openedLinks: [] as string[],
     /** Everything written to the console, one entry a call, its level first. */

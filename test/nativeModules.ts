@@ -21,6 +21,8 @@ jest.mock('expo-sqlite', () => jest.requireActual('./fakes/sqlite'));
 
 jest.mock('@clerk/expo', () => jest.requireActual('./fakes/clerk'));
 jest.mock('@clerk/expo/token-cache', () => ({ tokenCache: {} }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => crypto.randomUUID() }));
+jest.mock('expo-web-browser', () => jest.requireActual('./fakes/webBrowser'));
 
 jest.mock('@react-native-community/netinfo', () => ({
   fetch: async () => ({ isConnected: mockDevice.isConnected }),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   useController,
   type Control,
@@ -9,28 +9,19 @@ import {
 import {
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Menu } from 'react-native-paper';
 
-import { TOUCH_TARGET } from '@/theme/layout';
 import type { ColorRole } from '@/theme/lightColors';
-import { colors } from '@/theme/theme';
 
 import { errorMessageOf, errorProps, fieldStyles } from './field';
 import { Icon } from './Icon';
+import { SelectMenu, type SelectOption } from './SelectMenu';
 import { Text } from './Text';
-
-export interface SelectOption {
-  value: string | boolean;
-  label: string;
-}
 
 interface Props<Values extends FieldValues, Output> {
   control: Control<Values, unknown, Output>;
@@ -48,9 +39,6 @@ interface Props<Values extends FieldValues, Output> {
   errorsLabelStyle?: StyleProp<TextStyle>;
 }
 
-/** How much of the window's height an open menu leaves free. */
-const MENU_MARGIN = 320;
-
 export function InputSelect<Values extends FieldValues, Output = Values>({
   control,
   name,
@@ -66,9 +54,8 @@ export function InputSelect<Values extends FieldValues, Output = Values>({
   errorsLabelStyle,
 }: Props<Values, Output>) {
   const { field } = useController({ control, name });
-  const window = useWindowDimensions();
+  const box = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
-  const [width, setWidth] = useState<number>();
   const message = errorMessageOf(errors, name);
   const chosen = options.find(({ value }) => value === field.value);
   const shown = chosen?.label || blankField;
@@ -83,58 +70,40 @@ export function InputSelect<Values extends FieldValues, Output = Values>({
     setOpen(false);
   }
 
-  const box = (
-    <Pressable
-      role="button"
-      aria-label={shown ? `${label} ${shown}` : label}
-      aria-expanded={isOpen}
-      onPress={open}
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
-      style={[fieldStyles.box, styles.box, !!message && fieldStyles.boxInError]}
-      {...errorProps(name, message)}
-    >
-      <Text
-        numberOfLines={2}
-        color={chosen ? 'onSurface' : 'onSurfaceVariant'}
-        style={styles.shown}
-      >
-        {shown}
-      </Text>
-      <View style={rightIconContainerStyle}>
-        <Icon name="menu-down" color={rightIconColor} size={rightIconSize} />
-      </View>
-    </Pressable>
-  );
-
   return (
     <View style={[styles.container, containerStyle]}>
       <Text variant="caption" style={[fieldStyles.caption, labelStyle]}>
         {label}
       </Text>
-      <Menu
-        visible={isOpen}
-        anchor={box}
-        anchorPosition="bottom"
-        onDismiss={() => setOpen(false)}
-        overlayAccessibilityLabel="Fechar opções"
-        style={{ width }}
+      <Pressable
+        ref={box}
+        role="button"
+        aria-label={shown ? `${label} ${shown}` : label}
+        aria-expanded={isOpen}
+        onPress={open}
+        style={[fieldStyles.box, styles.box, !!message && fieldStyles.boxInError]}
+        {...errorProps(name, message)}
       >
-        <ScrollView role="menu" style={{ maxHeight: window.height - MENU_MARGIN }}>
-          {options.map((option) => (
-            <Pressable
-              key={String(option.value)}
-              role="menuitem"
-              onPress={() => choose(option)}
-              style={({ pressed }) => [
-                styles.option,
-                (pressed || option === chosen) && styles.marked,
-              ]}
-            >
-              <Text>{option.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Menu>
+        <Text
+          numberOfLines={2}
+          color={chosen ? 'onSurface' : 'onSurfaceVariant'}
+          style={styles.shown}
+        >
+          {shown}
+        </Text>
+        <View style={rightIconContainerStyle}>
+          <Icon name="menu-down" color={rightIconColor} size={rightIconSize} />
+        </View>
+      </Pressable>
+      {isOpen && (
+        <SelectMenu
+          anchor={box}
+          options={options}
+          chosen={chosen}
+          onChoose={choose}
+          onDismiss={() => setOpen(false)}
+        />
+      )}
       <Text
         id={`${name}-error`}
         variant="caption"
@@ -152,11 +121,4 @@ const styles = StyleSheet.create({
   container: { marginBottom: 32 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shown: { flex: 1, lineHeight: 20 },
-  option: {
-    minHeight: TOUCH_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  marked: { backgroundColor: colors.primaryContainer },
 });

@@ -1,14 +1,8 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { use, type PropsWithChildren, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ScrollViewProps,
-} from 'react-native';
+import { use, type ComponentPropsWithRef, type PropsWithChildren, type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GUTTER, TAB_BAR_OVERLAP } from '@/theme/layout';
@@ -43,7 +37,10 @@ export function Screen({ header, band, children }: PropsWithChildren<Props>) {
 }
 
 /** A screen's scrolling column, within the gutters. Its buttons take a tap with the keyboard up. */
-export function ScreenScroll({ contentContainerStyle, ...rest }: ScrollViewProps) {
+export function ScreenScroll({
+  contentContainerStyle,
+  ...rest
+}: ComponentPropsWithRef<typeof ScrollView>) {
   return (
     <ScrollView
       tabIndex={0}

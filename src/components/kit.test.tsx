@@ -57,6 +57,17 @@ it('the form holds masked text, and an option in its own type', async () => {
   expect(screen.getByRole('button', { name: 'Reserva Sim' })).toBeOnTheScreen();
 });
 
+it('a tap outside or the back button closes the options and changes nothing', async () => {
+  show(<Form />);
+  await press('Reserva Escolha');
+  await press('Fechar opções');
+  await press('Reserva Escolha');
+  fireEvent(screen.getByRole('menuitem'), 'requestClose');
+
+  expect(screen.queryByRole('menuitem')).toBeNull();
+  expect(screen.getByText('{"cpf":"","spare":"true"}')).toBeOnTheScreen();
+});
+
 it("a field's error stands before its counter and is announced with the field", () => {
   show(<Form error="CPF inválido" />);
   expect(screen.getByText('CPF inválido - 12/255')).toBeOnTheScreen();

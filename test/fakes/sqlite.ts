@@ -2,8 +2,12 @@ import { Database as Sqlite } from 'node-sqlite3-wasm';
 
 import type { Database, SqlParams } from '@/types/database';
 
+import { device } from '../device';
+
 /** Real SQLite in memory, behind the calls of expo-sqlite. */
-export async function openDatabaseAsync(): Promise<Database> {
+export const openDatabaseAsync = async () => (device.database ??= createDatabase());
+
+function createDatabase(): Database {
   const db = new Sqlite();
   return {
     execAsync: async (script) => db.exec(script),

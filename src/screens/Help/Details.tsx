@@ -1,5 +1,39 @@
-import { Screen } from '@/components/Screen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-export function Details() {
-  return <Screen />;
+import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
+import { InlineLink } from '@/components/Link';
+import { Screen, ScreenScroll } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/constants/routes';
+import { navigateToRoute } from '@/utils/navigateToRoute';
+
+const LINK_PHRASE = 'clique aqui';
+
+export function Details({ route }: ScreenProps<'helpDetails'>) {
+  const navigation = useNavigation();
+  const { ask, answer, deeplink } = route.params;
+  const [before, after] = deeplink ? answer.split(LINK_PHRASE) : [answer];
+
+  const requestRemoval = () =>
+    navigateToRoute(navigation, 'customerServices', { subject: 'remove_device' });
+
+  return (
+    <Screen header={<HeaderWithBackButton label="Dúvidas Frequentes" route="help" />}>
+      <ScreenScroll>
+        <Text role="heading" variant="subtitle" style={styles.question}>
+          {ask}
+        </Text>
+        <Text align="justify" android_hyphenationFrequency="normal">
+          {before}
+          {!!deeplink && <InlineLink text={LINK_PHRASE} onPress={requestRemoval} />}
+          {after}
+        </Text>
+      </ScreenScroll>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  question: { marginVertical: 16 },
+});

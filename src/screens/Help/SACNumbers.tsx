@@ -1,5 +1,39 @@
-import { Screen } from '@/components/Screen';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
+import { Screen, ScreenScroll } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { SAC_NUMBER_CAPITALS, SAC_NUMBER_OTHER } from '@/constants/settings';
+
+import { CallSACNumberButton } from './CallSACNumberButton';
+import { dial } from './contacts';
+import { PhoneContactIllustration } from './PhoneContactIllustration';
+
+const LINES = [
+  { number: SAC_NUMBER_CAPITALS, label: 'Capitais e Regiões Metropolitanas' },
+  { number: SAC_NUMBER_OTHER, label: 'Demais Localidades' },
+];
 
 export function SACNumbers() {
-  return <Screen />;
+  return (
+    <Screen header={<HeaderWithBackButton label="Telefones" route="help" />}>
+      <ScreenScroll contentContainerStyle={styles.column}>
+        <View style={styles.invitation}>
+          <Text bold style={styles.text}>
+            Fale direto com um dos nossos especialistas
+          </Text>
+          <PhoneContactIllustration />
+        </View>
+        {LINES.map((line) => (
+          <CallSACNumberButton key={line.label} {...line} onPress={() => dial(line.number)} />
+        ))}
+      </ScreenScroll>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  invitation: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 16 },
+  text: { flex: 1 },
+});

@@ -1,5 +1,110 @@
-import { Screen } from '@/components/Screen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
+import { Link } from '@/components/Link';
+import { Screen, ScreenScroll } from '@/components/Screen';
+import { SheetMessage } from '@/components/SheetMessage';
+import { useSession } from '@/contexts/SessionContext';
+import { holdBackButton } from '@/platform/backButton';
+import { GUTTER } from '@/theme/layout';
+import { colors } from '@/theme/theme';
+import { navigateToRoute } from '@/utils/navigateToRoute';
+
+import { AdditionalData } from './AdditionalData';
+import { PersonalData } from './PersonalData';
+import { SavedIllustration } from './SavedIllustration';
+import { TopBar } from './TopBar';
+import { useAccountEditor } from './useAccountEditor';
+import { useSelectedTab } from './useSelectedTab';
+
+const TAB_CONTENTS = { 'Dados Pessoais': PersonalData, 'Dados Adicionais': AdditionalData };
 
 export function MyAccount() {
-  return <Screen />;
+  const navigation = useNavigation();
+  const isComplete = useSession().currentUser.registration_complete === true;
+  const backRoute = isComplete ? 'myAccountMenu' : 'myAccount';
+  const editor = useAccountEditor();
+  const { control, errors, refusal } = editor;
+  const [tab, setTab] = useSelectedTab(
+    isComplete ? 'Dados Pessoais' : 'Dados Adicionais',
+    errors,
+    refusal,
+  );
+  const TabContent = TAB_CONTENTS[tab];
+  const scroll = useRef<ScrollView>(null);
+
+  useFocusEffect(useCallback(() => (isComplete ? undefined : holdBackButton()), [isComplete]));
+
+  function handleCancel() {
+    navigateToRoute(navigation, backRoute);
+    editor.discardEdits();
+  }
+
+  function goHome() {
+    editor.hideSuccess();
+    navigateToRoute(navigation, 'home');
+  }
+
+  return (
+    <Screen header={<HeaderWithBackButton label="Meus dados" route={backRoute} />}>
+      <TopBar selected={tab} onSelect={setTab} />
+
+      <ScreenScroll key={tab} ref={scroll} contentContainerStyle={styles.content}>
+        <TabContent
+          control={control}
+          errors={errors}
+          refusal={refusal}
+          onReveal={(y) => scroll.current?.scrollTo({ y })}
+        />
+      </ScreenScroll>
+
+      <View style={styles.buttons}>
+        <Link
+          text="Cancelar"
+          variant="body"
+          align="center"
+          onPress={handleCancel}
+          style={styles.cancel}
+        />
+        <Button
+          disabled={!editor.canSave}
+          isLoading={editor.isSaving}
+          onPress={editor.save}
+          style={styles.save}
+        >
+          Salvar alteração
+        </Button>
+      </View>
+
+      {editor.isSaved && (
+        <BottomSheet onClose={editor.hideSuccess}>
+          <SheetMessage
+            picture={<SavedIllustration />}
+            title="Alterações salvas!"
+            text="Seus dados foram alterados com sucesso."
+          >
+            <Button onPress={goHome}>Fechar</Button>
+          </SheetMessage>
+        </BottomSheet>
+      )}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 12, paddingBottom: 8 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: GUTTER,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.outlineVariant,
+  },
+  cancel: { flex: 1 },
+  save: { width: 200 },
+});

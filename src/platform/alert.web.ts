@@ -1,0 +1,1 @@
+export const showAlert = (title: string) => window.alert(title);

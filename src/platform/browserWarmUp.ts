@@ -1,0 +1,1 @@
+export { coolDownAsync, warmUpAsync } from 'expo-web-browser';

@@ -1,0 +1,3 @@
+export async function warmUpAsync() {}
+
+export async function coolDownAsync() {}

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { CARD_RADIUS } from '@/theme/layout';
+import { colors } from '@/theme/theme';
+
+interface Props {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+/** A tile of the help screen. It shares its row's width with the tiles beside it. */
+export function Button({ icon, label, onPress }: Props) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <Icon name={icon} color="onPrimary" />
+      <View style={styles.foot}>
+        <Text bold color="onPrimary" style={styles.label}>
+          {label}
+        </Text>
+        <Icon name="chevron-right" color="onPrimary" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    minHeight: 82,
+    justifyContent: 'space-between',
+    padding: 12,
+    paddingLeft: 16,
+    borderRadius: CARD_RADIUS,
+    backgroundColor: colors.primary,
+  },
+  pressed: { opacity: 0.8 },
+  foot: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+import type { ClientRecord } from '@/types/client';
+import { Formatter } from '@/utils/Formatter';
+
+const { capitalizeWord } = Formatter;
+
+const allPresent = (...parts: unknown[]) => parts.every((part) => part != null && part !== '');
+
+/** A line that lacks one of its parts stays empty. */
+export function addressLines({ main_address, main_neighbourhood, main_city }: ClientRecord) {
+  const { street, number, complement, zip_code } = main_address ?? {};
+  const neighbourhood = main_neighbourhood?.name;
+  const { name: city, state } = main_city ?? {};
+
+  return [
+    allPresent(street, number, neighbourhood)
+      ? `${capitalizeWord(street)}, ${number} - ${capitalizeWord(neighbourhood)}`
+      : '',
+    allPresent(city, state, zip_code) ? `${capitalizeWord(city)} - ${state} / ${zip_code}` : '',
+    ...(complement ? [`(${capitalizeWord(complement)})`] : []),
+  ];
+}
