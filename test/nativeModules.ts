@@ -18,6 +18,8 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 jest.mock('expo-sqlite', () => jest.requireActual('./fakes/sqlite'));
+jest.mock('expo-sensors', () => jest.requireActual('./fakes/sensors'));
+jest.mock('expo-store-review', () => jest.requireActual('./fakes/storeReview'));
 
 jest.mock('@clerk/expo', () => jest.requireActual('./fakes/clerk'));
 jest.mock('@clerk/expo/token-cache', () => ({ tokenCache: {} }));

@@ -1,5 +1,69 @@
-import { Screen } from '@/components/Screen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
+import { Screen, ScreenScroll } from '@/components/Screen';
+import { Bold, Text } from '@/components/Text';
+import { navigateToRoute } from '@/utils/navigateToRoute';
+
+import { DayCalendar } from './form/DayCalendar';
+import { Periods } from './form/Periods';
+import { SelectedDate } from './form/SelectedDate';
+import { useScheduleForm } from './form/useScheduleForm';
+import { ScheduleLoading } from './ScheduleLoading';
 
 export function ScheduleForm() {
-  return <Screen />;
+  const navigation = useNavigation();
+  const form = useScheduleForm();
+
+  return (
+    <Screen header={<HeaderWithBackButton label="Agendar troca de gás" route="schedule" />}>
+      {form.loading ? (
+        <ScheduleLoading />
+      ) : (
+        <ScreenScroll>
+          <Text align="center">
+            Escolha o <Bold>dia e período </Bold>para troca
+          </Text>
+          <SelectedDate day={form.due_date} />
+          <DayCalendar
+            allowedDays={form.allowedDays}
+            chosenDay={form.due_date}
+            onDayPress={form.handleSelectDate}
+          />
+          <Periods periods={form.periods} chosen={form.period} onChoose={form.handleSelectPeriod} />
+          <View style={styles.buttons}>
+            <Button
+              tone="darkOutline"
+              onPress={() => navigateToRoute(navigation, 'schedule')}
+              style={styles.cancel}
+            >
+              Cancelar
+            </Button>
+            <Button
+              mode="contained"
+              tone={form.canSchedule ? 'primary' : 'muted'}
+              onPress={form.handleCreateSchedule}
+              style={styles.book}
+            >
+              Agendar Troca
+            </Button>
+          </View>
+        </ScreenScroll>
+      )}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 'auto',
+    paddingTop: 12,
+  },
+  cancel: { flexGrow: 1 },
+  book: { flexGrow: 2 },
+});

@@ -1,0 +1,5 @@
+export const storeReview = {
+  isAvailable: async () => false,
+  hasAction: async () => false,
+  request: async () => {},
+};

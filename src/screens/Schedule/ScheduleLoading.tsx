@@ -1,0 +1,1 @@
+export { CenteredSpinner as ScheduleLoading } from '@/components/Spinner';

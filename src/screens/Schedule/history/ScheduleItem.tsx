@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { StatusChip } from '@/components/StatusChip';
+import { Text } from '@/components/Text';
+import type { ScheduleEntry } from '@/types/schedule';
+import { Formatter } from '@/utils/Formatter';
+
+import { getThemeFromStatusId, isBooked } from './scheduleStatus';
+
+interface Props {
+  schedule: { item: ScheduleEntry };
+  onCancelPress: () => void;
+  onReschedulePress: () => void;
+}
+
+function Summary({ entry: { servicoTipo, atendimento, status } }: { entry: ScheduleEntry }) {
+  const day = atendimento?.dataAtendimento;
+  return (
+    <>
+      <View style={styles.texts}>
+        <Text bold>{servicoTipo?.descricao}</Text>
+        <Text variant="small" color="neutral700">
+          {day ? Formatter.formatDateBR(day) : null}
+        </Text>
+        <Text variant="small" color="neutral700">
+          {Formatter.formatPeriod(atendimento)}
+        </Text>
+      </View>
+      <StatusChip {...getThemeFromStatusId(status?.id)} style={styles.chip} />
+    </>
+  );
+}
+
+export function ScheduleItem({ schedule: { item }, onCancelPress, onReschedulePress }: Props) {
+  const [expanded, setExpanded] = useState(false);
+
+  return (
+    <View testID="schedule-entry">
+      {isBooked(item.status?.id) ? (
+        <Pressable
+          role="button"
+          aria-expanded={expanded}
+          onPress={() => setExpanded(!expanded)}
+          style={styles.row}
+        >
+          <Summary entry={item} />
+          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} />
+        </Pressable>
+      ) : (
+        <View accessible style={[styles.row, styles.withoutChevron]}>
+          <Summary entry={item} />
+        </View>
+      )}
+      {expanded && (
+        <View style={styles.buttons}>
+          <Button onPress={onReschedulePress} style={styles.button}>
+            Reagendar
+          </Button>
+          <Button tone="darkOutline" onPress={onCancelPress} style={styles.button}>
+            Cancelar
+          </Button>
+        </View>
+      )}
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 16 },
+  // Keeps the chips of all rows in one column.
+  withoutChevron: { paddingRight: 32 },
+  texts: { flex: 1, gap: 2 },
+  chip: { minWidth: 106, minHeight: 32 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 16 },
+  button: { flex: 1 },
+});
