@@ -8,6 +8,14 @@ function freshDevice() {
     networkListeners: new Set<(state: { isConnected: boolean }) => void>(),
     appStateListeners: new Set<(state: AppStateStatus) => void>(),
     reloads: 0,
+    clipboard: { text: '', refuses: false },
+    /** By their URI. */
+    files: new Map<string, Uint8Array>(),
+    /** Each sheet that was opened stays up until its `close` is called. */
+    sharing: {
+      available: true,
+      sheets: [] as { uri: string; mimeType?: string; close: () => void }[],
+    },
     openedLinks: [] as string[],
     /** Everything written to the console, one entry a call, its level first. */
     log: [] as string[],
