@@ -18,6 +18,14 @@ function freshDevice() {
     },
     isBrowserWarm: false,
     reloads: 0,
+    clipboard: { text: '', refuses: false },
+    /** By their URI. */
+    files: new Map<string, Uint8Array>(),
+    /** Each sheet that was opened stays up until its `close` is called. */
+    sharing: {
+      available: true,
+      sheets: [] as { uri: string; mimeType?: string; close: () => void }[],
+    },
     openedLinks: [] as string[],
     /** Everything written to the console, one entry a call, its level first. */
     log: [] as string[],

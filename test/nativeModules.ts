@@ -17,6 +17,10 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockDevice.secureStore.delete(key),
 }));
 
+jest.mock('expo-clipboard', () => jest.requireActual('./fakes/clipboard'));
+jest.mock('expo-file-system', () => jest.requireActual('./fakes/fileSystem'));
+jest.mock('expo-sharing', () => jest.requireActual('./fakes/sharing'));
+
 jest.mock('expo-sqlite', () => jest.requireActual('./fakes/sqlite'));
 jest.mock('expo-sensors', () => jest.requireActual('./fakes/sensors'));
 jest.mock('expo-store-review', () => jest.requireActual('./fakes/storeReview'));

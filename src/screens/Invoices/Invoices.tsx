@@ -1,5 +1,16 @@
 import { Screen } from '@/components/Screen';
+import { useInvoices } from '@/hooks/useInvoices';
+
+import { ConsumptionHeader } from './ConsumptionHeader';
+import { InvoiceList } from './InvoiceList';
 
 export function Invoices() {
-  return <Screen />;
+  const { allInvoices, currentConsumption, loading } = useInvoices();
+
+  return (
+    <Screen band>
+      <ConsumptionHeader currentConsumption={currentConsumption} loading={loading} />
+      <InvoiceList allInvoices={allInvoices} loading={loading} />
+    </Screen>
+  );
 }

@@ -1,0 +1,3 @@
+export async function shareText(message: string) {
+  await navigator.share?.({ text: message });
+}

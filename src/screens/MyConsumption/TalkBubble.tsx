@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/theme';
+
+interface Props {
+  children: string;
+  backgroundColor?: string;
+}
+
+export function TalkBubble({ children, backgroundColor = colors.surface }: Props) {
+  return (
+    <View style={styles.bubble}>
+      <View style={[styles.box, { backgroundColor }]}>
+        <Text variant="caption" align="center" bold>
+          {children}
+        </Text>
+      </View>
+      <View style={[styles.tip, { borderTopColor: backgroundColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Wider than its column, so it must not take the presses meant for the next ones.
+  bubble: { width: 100, minHeight: 35, alignItems: 'center', pointerEvents: 'none' },
+  box: { maxWidth: '100%', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  tip: {
+    borderTopWidth: 7,
+    borderLeftWidth: 7,
+    borderRightWidth: 7,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+});

@@ -1,0 +1,7 @@
+import { device } from '../device';
+
+export async function setStringAsync(text: string) {
+  if (device.clipboard.refuses) return false;
+  device.clipboard.text = text;
+  return true;
+}
