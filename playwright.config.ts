@@ -4,7 +4,11 @@ import { launchOptions } from './scripts/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.e2e.ts',
+  projects: [
+    { name: 'journeys', testMatch: '*.e2e.ts' },
+    { name: 'bench', testMatch: 'bench.ts' },
+    { name: 'screenshots', testMatch: 'screenshots.ts' },
+  ],
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   timeout: 120_000,
