@@ -16,7 +16,7 @@ test('the incomplete customer completes the registration and reaches Home', asyn
   sandbox,
 }) => {
   await app.open('incomplete');
-  await openFromAccountMenu(app, 'Meu Cadastro');
+  await app.button('Complete o Cadastro').click();
   const birthday = app.field('Data de nascimento *');
   await birthday.pressSequentially('21031988');
   await stillScreenshot(page);
@@ -69,11 +69,7 @@ test('a refused save brings the faulty field into view from the other tab', asyn
   await app.inspect('account-personal-refused');
 });
 
-test('a customer binds Google, and the binding outlives the sign-out', async ({
-  app,
-  page,
-  sandbox,
-}) => {
+test('a customer binds Google, signs out and signs in with it', async ({ app, page }) => {
   await app.open('ordinary');
   await openFromAccountMenu(app, 'Vincular Redes Sociais');
   const google = page.getByRole('switch', { name: 'Google' });
@@ -94,11 +90,6 @@ test('a customer binds Google, and the binding outlives the sign-out', async ({
   await app.button('Voltar').click();
   await app.button('Voltar').click();
   await app.button('Sair da conta').click();
-  await expect(app.tab('Perfil')).toBeHidden();
-
-  const record = await page.evaluate(() => localStorage.getItem('secure:google-binding'));
-  expect(JSON.parse(record ?? '')).toEqual({
-    provider: 'Google',
-    ...sandbox.customers.ordinary.binding,
-  });
+  await app.button('Continuar com Google').click();
+  await expect(app.text('de gás do botijão')).toBeVisible();
 });

@@ -7,10 +7,8 @@ import { serveSandbox } from '@sandbox/server';
 
 import { PREVIEW_DIR } from '../scripts/exportWeb';
 
-const PHONES = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-];
+const SMALL_PHONE = { width: 360, height: 640 };
+const LARGE_PHONE = { width: 412, height: 915 };
 
 /** A screenshot taken once nothing moves any more, or as it is if a spinner never stops. */
 export async function stillScreenshot(page: Page, path?: string) {
@@ -67,9 +65,12 @@ export function driveApp(page: Page, sandbox: Sandbox, url: string) {
     /** Checks the accessibility of what is shown, and saves pictures of it to `SCREENSHOTS`. */
     async inspect(name: string) {
       const folder = process.env.SCREENSHOTS;
-      for (const size of folder ? PHONES : []) {
-        await page.setViewportSize(size);
-        await stillScreenshot(page, `${folder}/${name}-${size.width}.png`);
+      if (folder) {
+        for (const size of [SMALL_PHONE, LARGE_PHONE]) {
+          await page.setViewportSize(size);
+          await stillScreenshot(page, `${folder}/${name}-${size.width}.png`);
+        }
+        await page.setViewportSize(SMALL_PHONE);
       }
       expect(await seriousViolations(page)).toEqual([]);
     },

@@ -10,7 +10,7 @@ import { Spinner } from './Spinner';
 
 interface Look {
   mode: PaperButtonProps['mode'];
-  fill: ColorRole;
+  fill?: ColorRole;
   text: ColorRole;
   border?: ColorRole;
 }
@@ -18,6 +18,7 @@ interface Look {
 const TONES = {
   primary: { mode: 'elevated', fill: 'primary', text: 'onPrimary' },
   primaryOutline: { mode: 'outlined', fill: 'inversePrimary', text: 'primary', border: 'primary' },
+  text: { mode: 'text', text: 'primary' },
   dark: { mode: 'contained', fill: 'secondary', text: 'neutral0' },
   darkOutline: { mode: 'outlined', fill: 'surface', text: 'onSurface', border: 'secondary' },
   amber: { mode: 'contained', fill: 'error', text: 'onError' },
@@ -57,7 +58,7 @@ export function Button({
       icon={isLoading || loading ? drawSpinner : icon}
       style={[
         styles.pill,
-        { backgroundColor: colors[rest.disabled ? 'surfaceDisabled' : fill] },
+        fill && { backgroundColor: colors[rest.disabled ? 'surfaceDisabled' : fill] },
         border && { borderColor: colors[border] },
         style,
       ]}

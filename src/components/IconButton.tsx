@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hitSlopFor, TOUCH_TARGET } from '@/theme/layout';
 import type { ColorRole } from '@/theme/lightColors';
 
 import { Icon, type IconName } from './Icon';
+import { Touchable } from './Touchable';
 
 interface Props {
   icon: IconName;
@@ -26,27 +27,21 @@ export function IconButton({
   iconSize,
   size = TOUCH_TARGET,
   style,
-  pressedStyle = styles.pressed,
+  pressedStyle,
 }: Props) {
   return (
-    <Pressable
-      role="button"
+    <Touchable
       aria-label={label}
       hitSlop={hitSlopFor(size)}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { width: size, height: size, borderRadius: size / 2 },
-        style,
-        pressed && pressedStyle,
-      ]}
+      style={[styles.button, { width: size, height: size, borderRadius: size / 2 }, style]}
+      pressedStyle={pressedStyle}
     >
       <Icon name={icon} size={iconSize} color={color} />
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -108,7 +108,7 @@ export function InputSelect<Values extends FieldValues, Output = Values>({
         id={`${name}-error`}
         variant="caption"
         bold
-        aria-live="polite"
+        accessibilityLiveRegion="polite"
         style={[fieldStyles.message, errorsLabelStyle]}
       >
         {message}

@@ -132,7 +132,7 @@ export function InputText<Values extends FieldValues, Output = Values>({
         variant="caption"
         bold
         align={hasCounter ? 'right' : undefined}
-        aria-live={message ? 'polite' : 'off'}
+        accessibilityLiveRegion={message ? 'polite' : 'none'}
         style={[fieldStyles.message, errorsLabelStyle]}
       >
         {hasCounter ? `${message && `${message} - `}${characterCount}/255` : message}

@@ -1,16 +1,11 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text as NativeText,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text as NativeText, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 import { fonts } from '@/theme/typography';
 
 import { Text, type TextProps } from './Text';
+import { Touchable } from './Touchable';
 
 interface Props extends Pick<TextProps, 'variant' | 'bold' | 'align'> {
   text: string;
@@ -21,15 +16,11 @@ interface Props extends Pick<TextProps, 'variant' | 'bold' | 'align'> {
 /** Underlined text that stands by itself, with a full touch target. */
 export function Link({ text, onPress, style, variant = 'small', ...look }: Props) {
   return (
-    <Pressable
-      role="link"
-      onPress={onPress}
-      style={({ pressed }) => [styles.target, pressed && styles.pressed, style]}
-    >
+    <Touchable role="link" onPress={onPress} style={[styles.target, style]}>
       <Text variant={variant} style={styles.link} {...look}>
         {text}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -44,6 +35,5 @@ export function InlineLink({ text, onPress, bold }: Pick<Props, 'text' | 'onPres
 
 const styles = StyleSheet.create({
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
   link: { color: colors.primary, textDecorationLine: 'underline' },
 });

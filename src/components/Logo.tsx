@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrandLogo, BrandWordmark } from './illustrations/Brand';
 
-export function Logo() {
+export function Logo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.logo}>
+    <View style={[styles.logo, style]}>
       <BrandLogo />
       <BrandWordmark />
     </View>

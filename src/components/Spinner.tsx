@@ -13,7 +13,7 @@ export function Spinner({ color = 'primary', ...rest }: Props) {
     <ActivityIndicator
       accessible
       role="progressbar"
-      aria-label="Carregando"
+      accessibilityLabel="Carregando"
       color={colors[color]}
       {...rest}
     />

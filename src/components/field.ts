@@ -16,7 +16,7 @@ export const fieldStyles = StyleSheet.create({
     backgroundColor: colors.surfaceContainer,
   },
   boxInError: { borderColor: colors.outlineError, backgroundColor: colors.errorContainer },
-  message: { minHeight: 16, marginTop: 4 },
+  message: { minHeight: 16, marginVertical: 4 },
 });
 
 export function errorMessageOf(

@@ -11,10 +11,10 @@ import type { ScreenProps } from '@/constants/routes';
 
 import { countCharacters, SUBJECT_OPTIONS } from './requestForm';
 import { ResultSheet } from './ResultSheet';
-import { useServiceRequest } from './useServiceRequest';
+import { useRequestForm } from './useRequestForm';
 
 export function CustomerServices({ route }: ScreenProps<'customerServices'>) {
-  const { control, errors, canSend, isSending, send, result, closeResult } = useServiceRequest(
+  const { control, errors, canSend, isSending, send, result, closeResult } = useRequestForm(
     route.params?.subject,
   );
   const message = useWatch({ control, name: 'message' });

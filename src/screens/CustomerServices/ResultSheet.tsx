@@ -2,7 +2,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { SheetMessage, WARNING_ICON, type SheetIcon } from '@/components/SheetMessage';
 
-import type { SendResult } from './useServiceRequest';
+import type { SendResult } from './useRequestForm';
 
 const MESSAGES: Record<SendResult, { icon: SheetIcon; text: string }> = {
   sent: {

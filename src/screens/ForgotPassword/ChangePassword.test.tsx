@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PASSWORD, TOKEN } from '@sandbox/customers';
 import type { Fault } from '@sandbox/sandbox';
-import { bodiesSentTo, nextButton, pressNextTwice } from '@test/access';
 import { currentRoute, goTo, history, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { logText, stored } from '@test/device';
+import { bodiesSentTo, nextButton, pressNextTwice } from '@test/forms';
 
 const CHANGE = 'POST /v2/access_management/change_password';
 const NEW_PASSWORD = 'Botijao#13';

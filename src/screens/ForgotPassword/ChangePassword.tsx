@@ -57,6 +57,7 @@ export function ChangePassword({ route: { params } }: ScreenProps<'changePasswor
       }
       actions={
         <Button
+          mode="contained"
           loading={loading}
           disabled={!isValid || loading}
           onPress={() => runExclusively(handleSubmit(onSubmit))}

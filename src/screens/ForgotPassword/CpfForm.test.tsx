@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { nextButton } from '@test/access';
 import { currentRoute, history, press, startApp, type } from '@test/app';
+import { nextButton } from '@test/forms';
 
 const LOGIN = '10000000108';
 const INVALID_LOGIN = '10000000109';

@@ -47,7 +47,7 @@ export function CpfForm({ route }: ScreenProps<'forgotPasswordCpfForm'>) {
     <AccessScreen
       header={<HeaderWithBackButton label="Redefinição de senha" route="signIn" />}
       actions={
-        <Button disabled={!canSubmit} onPress={() => submit()}>
+        <Button mode="contained" disabled={!canSubmit} onPress={() => submit()}>
           Seguinte
         </Button>
       }

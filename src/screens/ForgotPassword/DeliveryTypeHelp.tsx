@@ -19,7 +19,9 @@ export function DeliveryTypeHelp({ route }: ScreenProps<'forgotPasswordDeliveryT
       header={<HeaderWithBackButton icon="close" label="Recuperação de senha" route="signIn" />}
       actions={
         <>
-          <Button onPress={() => navigation.goBack()}>Seguinte</Button>
+          <Button mode="contained" onPress={() => navigation.goBack()}>
+            Seguinte
+          </Button>
           <Button
             tone="primaryOutline"
             onPress={() => navigateToRoute(navigation, 'forgotPasswordCpfForm', { login })}

@@ -38,7 +38,7 @@ export function PasswordChanged({ route }: ScreenProps<'passwordChanged'>) {
     <AccessScreen
       header={<HeaderWithBackButton {...HEADERS[previousRoute]} route={previousRoute} />}
       actions={
-        <Button loading={loading} onPress={() => runExclusively(handleContinue)}>
+        <Button mode="contained" loading={loading} onPress={() => runExclusively(handleContinue)}>
           Seguinte
         </Button>
       }

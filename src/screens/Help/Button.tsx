@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { CARD_RADIUS } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 
@@ -14,11 +15,7 @@ interface Props {
 /** A tile of the help screen. It shares its row's width with the tiles beside it. */
 export function Button({ icon, label, onPress }: Props) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <Touchable onPress={onPress} style={styles.tile}>
       <Icon name={icon} color="onPrimary" />
       <View style={styles.foot}>
         <Text bold color="onPrimary" style={styles.label}>
@@ -26,7 +23,7 @@ export function Button({ icon, label, onPress }: Props) {
         </Text>
         <Icon name="chevron-right" color="onPrimary" />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -40,7 +37,6 @@ const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
     backgroundColor: colors.primary,
   },
-  pressed: { opacity: 0.8 },
   foot: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
 });

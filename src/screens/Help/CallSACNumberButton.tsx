@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { CARD_RADIUS } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 
@@ -12,18 +13,14 @@ interface Props {
 
 export function CallSACNumberButton({ number, label, onPress }: Props) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <Touchable onPress={onPress} style={styles.tile} pressedStyle={styles.pressed}>
       <Text variant="display" color="primary" align="center">
         {number}
       </Text>
       <Text variant="small" color="primary" align="center">
         {label}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,22 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors } from '@/theme/theme';
 import type { FAQRecord } from '@/types/help';
 
 export function FAQItem({ item, onPress }: { item: FAQRecord; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <Touchable onPress={onPress} style={styles.row}>
       <Text variant="small" style={styles.question}>
         {item.ask}
       </Text>
       <Icon name="chevron-right" color="primary" />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -29,6 +26,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.outlineVariant,
   },
-  pressed: { opacity: 0.6 },
   question: { flex: 1 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FIELD_HEIGHT } from '@/components/field';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors } from '@/theme/theme';
 import type { FAQRecord } from '@/types/help';
 
@@ -20,10 +21,10 @@ interface Props {
 
 export function SearchItem({ item, isLast, onPress }: Props) {
   return (
-    <Pressable
-      role="button"
+    <Touchable
       onPress={onPress}
-      style={({ pressed }) => [styles.row, isLast && styles.last, pressed && styles.pressed]}
+      style={[styles.row, isLast && styles.last]}
+      pressedStyle={styles.pressed}
     >
       <Text variant="small" bold>
         {item.ask}
@@ -31,7 +32,7 @@ export function SearchItem({ item, isLast, onPress }: Props) {
       <Text variant="caption" color="neutral700">
         {excerptOf(item.answer)}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

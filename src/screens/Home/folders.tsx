@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { ReferralIllustration } from '@/components/illustrations/ReferralIllustration';
 import { StatusChip } from '@/components/StatusChip';
 import { Bold, Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { useDevices } from '@/contexts/DevicesContext';
 import { useScheduleExchange } from '@/hooks/useScheduleExchange';
 import { CARD_RADIUS } from '@/theme/layout';
@@ -20,16 +21,15 @@ export function PendingScheduleFolder({ schedule }: { schedule: PendingSchedule 
   const { date, period } = describeExchange(schedule);
 
   return (
-    <Pressable
-      role="button"
+    <Touchable
       onPress={() => navigateToRoute(navigation, 'schedule')}
-      style={({ pressed }) => [styles.box, styles.yellow, pressed && styles.pressed]}
+      style={[styles.box, styles.yellow]}
     >
       <Text variant="small" align="center" style={styles.booking}>
         <Bold>Troca de Gás agendada</Bold> para o dia{'\n '}
         <Bold>{date}</Bold> no período da <Bold>{period}.</Bold>
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -79,16 +79,12 @@ export function ReferralBanner() {
   const navigation = useNavigation();
 
   return (
-    <Pressable
-      role="button"
-      onPress={() => navigateToRoute(navigation, 'mgm')}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-    >
+    <Touchable onPress={() => navigateToRoute(navigation, 'mgm')} style={styles.box}>
       <Text variant="small" bold style={styles.grow}>
         Indique o Norvelo e ganhe desconto na sua conta
       </Text>
       <ReferralIllustration width={85} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -104,7 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inverseOnSurface,
   },
   yellow: { backgroundColor: colors.errorContainer },
-  pressed: { opacity: 0.7 },
   grow: { flex: 1 },
   booking: { flex: 1, lineHeight: 24 },
   stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 0, paddingBottom: 2 },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { TOUCH_TARGET } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 import type { InvoiceRecord } from '@/types/invoice';
@@ -19,13 +20,12 @@ interface ActionProps {
 // Not a `Button`, whose label is one line: half a card needs two.
 function Action({ icon, label, busy, onPress }: ActionProps) {
   return (
-    <Pressable
-      role="button"
+    <Touchable
       aria-label={label}
       aria-busy={busy}
       disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      style={styles.action}
     >
       {busy ? (
         <Spinner />
@@ -37,7 +37,7 @@ function Action({ icon, label, busy, onPress }: ActionProps) {
           </Text>
         </>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -85,6 +85,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.surface,
   },
-  pressed: { opacity: 0.6 },
   label: { flexShrink: 1 },
 });

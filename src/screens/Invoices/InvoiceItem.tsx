@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { StatusChip } from '@/components/StatusChip';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { CARD_RADIUS } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 import type { InvoiceRecord } from '@/types/invoice';
@@ -21,11 +22,7 @@ interface Props extends YearGroup {
 
 function Summary({ invoice, onPress }: { invoice: InvoiceRecord; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.summary, pressed && styles.pressed]}
-    >
+    <Touchable onPress={onPress} style={styles.summary}>
       <View style={styles.amount}>
         <Text variant="small" color="primary" bold>
           {Formatter.monthName(invoice.base_month)}
@@ -34,7 +31,7 @@ function Summary({ invoice, onPress }: { invoice: InvoiceRecord; onPress: () => 
       </View>
       <StatusChip {...cardChipOf(invoice)} style={styles.chip} />
       <Icon name="chevron-right" color="neutral700" />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -75,7 +72,6 @@ const styles = StyleSheet.create({
   group: { gap: 12, paddingTop: 16 },
   card: { borderRadius: CARD_RADIUS, backgroundColor: colors.inverseOnSurface },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 16, paddingRight: 8 },
-  pressed: { opacity: 0.6 },
   amount: { flexGrow: 1 },
   chip: { flexShrink: 1 },
   actions: { paddingHorizontal: 16, paddingBottom: 16 },

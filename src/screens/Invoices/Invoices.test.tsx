@@ -160,6 +160,11 @@ describe('the PDF', () => {
 
   it.each<[Fault, string]>([
     [{ status: 404 }, 'Failed to download invoice'],
+    [{ status: 200 }, 'Failed to download invoice'],
+    [
+      { status: 200, body: '<html>', headers: { 'Content-Type': 'text/html' } },
+      'Failed to download invoice',
+    ],
     ['drop', 'Error downloading invoice'],
   ])('is not written after %j', async (fault, message) => {
     sandbox.fail(PDF, fault);

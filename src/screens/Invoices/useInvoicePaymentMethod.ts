@@ -12,8 +12,10 @@ type InvoiceId = InvoiceKey[0];
 
 async function download(id: InvoiceId, year: InvoiceKey[1], company: InvoiceKey[2]) {
   const isSameSession = sessionScope.watch();
-  const { status, data } = await invoicesRepository.downloadInvoicePDF(id, year, company);
-  if (status !== 200) return log.error('Failed to download invoice');
+  const { status, headers, data } = await invoicesRepository.downloadInvoicePDF(id, year, company);
+  // A gateway can answer 200 with nothing, or with its error page.
+  const isFile = data.length > 0 && !headers.get('Content-Type')?.includes('text/html');
+  if (status !== 200 || !isFile) return log.error('Failed to download invoice');
   if (!isSameSession()) return;
 
   const shared = await saveAndSharePDF(fileNameOf(id), data);

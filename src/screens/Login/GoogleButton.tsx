@@ -1,22 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GoogleLogo } from '@/components/illustrations/GoogleLogo';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { PILL_RADIUS, TOUCH_TARGET } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 
 export function GoogleButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <Touchable onPress={onPress} style={styles.button} pressedStyle={styles.pressed}>
       <GoogleLogo style={styles.logo} />
       <Text bold align="center">
         Continuar com Google
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -4,10 +4,10 @@ import { openBrowserAsync } from 'expo-web-browser';
 import * as settings from '@/constants/settings';
 import { PASSWORD } from '@sandbox/customers';
 import type { Fault } from '@sandbox/sandbox';
-import { bodiesSentTo, nextButton, pressNextTwice, UNAVAILABLE } from '@test/access';
 import { currentRoute, history, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored, storeSecurely } from '@test/device';
+import { bodiesSentTo, nextButton, pressNextTwice, UNAVAILABLE } from '@test/forms';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

@@ -8,6 +8,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { InputCPF } from '@/components/InputCPF';
 import { InputPassword } from '@/components/InputPassword';
 import { Link } from '@/components/Link';
+import { Logo } from '@/components/Logo';
 import { Screen, ScreenScroll } from '@/components/Screen';
 import { useExclusiveRun } from '@/hooks/useExclusiveRun';
 import { useMessageBox } from '@/hooks/useMessageBox';
@@ -16,7 +17,6 @@ import { navigateToRoute } from '@/utils/navigateToRoute';
 
 import { FirstAccessBottomSheet } from './FirstAccessBottomSheet';
 import { GoogleButton } from './GoogleButton';
-import { Logo } from './Logo';
 import { OrSeparator } from './OrSeparator';
 import { SignUpInvitation } from './SignUpInvitation';
 import { UnavailableSSOBottomSheet } from './UnavailableSSOBottomSheet';
@@ -55,7 +55,7 @@ export function SignIn() {
     <Screen>
       <ScreenScroll contentContainerStyle={styles.column}>
         <View style={styles.main}>
-          <Logo />
+          <Logo style={styles.logo} />
           <InputCPF {...fields} name="login" autoComplete="username" />
           <View style={styles.air} />
           <InputPassword
@@ -106,13 +106,14 @@ export function SignIn() {
 const styles = StyleSheet.create({
   column: { paddingTop: 24, paddingBottom: 16 },
   main: { flexGrow: 1, justifyContent: 'center' },
+  logo: { marginBottom: 24 },
   // Space that only a tall phone can spare.
   air: { flexGrow: 1, maxHeight: 12 },
   options: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginTop: -8,
+    marginTop: -12,
     marginBottom: 12,
   },
   remember: { gap: 10 },

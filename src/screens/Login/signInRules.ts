@@ -16,4 +16,4 @@ export const signInSchema = object({
 export type Credentials = InferType<typeof signInSchema>;
 
 export const skipsTokenStep = (login: string) =>
-  MFA_EXEMPT_LOGINS.split(',').some((exempt: string) => exempt.trim() === login);
+  MFA_EXEMPT_LOGINS.split(',').some((exempt) => exempt.trim() === login);

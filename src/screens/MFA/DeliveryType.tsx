@@ -34,6 +34,7 @@ export function DeliveryType({ route }: ScreenProps<'deliveryType'>) {
       }
       actions={
         <Button
+          mode="contained"
           loading={loading}
           disabled={!deliveryType || loading}
           onPress={() => deliveryType && requestToken({ login, deliveryType, previousRoute })}

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import type { DeliveryChannel } from '@/types/access';
 
 const CHANNELS: { value: DeliveryChannel; label: string; icon: IconName }[] = [
@@ -21,11 +22,11 @@ export function RadioGroupDeliveryTokenOptions({ selectedValue, onValueChange }:
     <View role="radiogroup" aria-label="Canal para receber o token">
       {CHANNELS.map(({ value, label, icon }) => (
         <Fragment key={value}>
-          <Pressable
+          <Touchable
             role="radio"
             aria-checked={value === selectedValue}
             onPress={() => onValueChange(value)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={styles.row}
           >
             <Icon name={icon} color="neutral600" />
             <Text color="neutral600" style={styles.label}>
@@ -36,7 +37,7 @@ export function RadioGroupDeliveryTokenOptions({ selectedValue, onValueChange }:
             ) : (
               <Icon name="radiobox-blank" color="neutral600" />
             )}
-          </Pressable>
+          </Touchable>
           <Divider />
         </Fragment>
       ))}
@@ -46,6 +47,5 @@ export function RadioGroupDeliveryTokenOptions({ selectedValue, onValueChange }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 64, paddingHorizontal: 4 },
-  pressed: { opacity: 0.6 },
   label: { flex: 1 },
 });

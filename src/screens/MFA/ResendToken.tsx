@@ -37,11 +37,9 @@ export function ResendToken({ delivery, onResent }: Props) {
         00:{String(seconds).padStart(2, '0')}
       </Text>
       <Button
-        tone="primaryOutline"
-        mode="text"
+        tone="text"
         disabled={isWaiting || loading}
         onPress={() => resendToken(delivery)}
-        style={styles.button}
         labelStyle={styles.label}
       >
         Reenviar código
@@ -53,6 +51,5 @@ export function ResendToken({ delivery, onResent }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   countdown: { marginLeft: 16, fontVariant: ['tabular-nums'] },
-  button: { backgroundColor: 'transparent' },
   label: { textDecorationLine: 'underline' },
 });

@@ -36,6 +36,7 @@ export function ValidateToken({ route: { params } }: ScreenProps<'validateToken'
       actions={
         <>
           <Button
+            mode="contained"
             loading={loading}
             disabled={tokenCode.length !== TOKEN_LENGTH || loading}
             onPress={() => validateToken(tokenCode)}

@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import type { TokenFlow } from '@/constants/routes';
 import { TOKEN } from '@sandbox/customers';
 import type { Fault } from '@sandbox/sandbox';
-import { bodiesSentTo, nextButton, pressNextTwice, UNAVAILABLE } from '@test/access';
 import { currentRoute, goTo, history, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText } from '@test/device';
+import { bodiesSentTo, nextButton, pressNextTwice, UNAVAILABLE } from '@test/forms';
 
 const REQUEST = 'POST /v2/access_management/request_token';
 const VALIDATE = 'PUT /v2/access_management/validate_token';

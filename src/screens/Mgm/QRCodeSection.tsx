@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { CARD_RADIUS } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 import { copyToClipboard } from '@/utils/copyToClipboard';
@@ -49,12 +50,12 @@ export function QRCodeSection({ referrerCode, onShowModal }: Props) {
 
       <View style={styles.actions}>
         {actions.map(({ label, icon, fill, run }) => (
-          <Pressable
+          <Touchable
             key={label}
             role="button"
             disabled={!referrerCode}
             onPress={() => referrerCode && run(referrerCode)}
-            style={({ pressed }) => [styles.action, (pressed || !referrerCode) && styles.dimmed]}
+            style={[styles.action, !referrerCode && styles.dimmed]}
           >
             <View style={[styles.disc, { backgroundColor: fill }]}>
               <Icon name={icon} color="onPrimary" />
@@ -62,7 +63,7 @@ export function QRCodeSection({ referrerCode, onShowModal }: Props) {
             <Text variant="caption" bold>
               {label}
             </Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>

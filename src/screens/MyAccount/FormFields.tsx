@@ -58,6 +58,6 @@ export function FormFields({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 8 },
+  gap: { height: 4 },
   select: { marginBottom: 0 },
 });

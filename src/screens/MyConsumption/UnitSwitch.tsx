@@ -26,10 +26,10 @@ export function UnitSwitch({ unit, onChange }: Props) {
             role="radio"
             aria-checked={checked}
             onPress={() => onChange(segment)}
-            style={[styles.segment, index > 0 && styles.divided]}
+            style={[styles.segment, index > 0 && styles.divided, checked && styles.checked]}
           >
-            {checked && <Icon name="check" size={18} color="primary" />}
-            <Text color={checked ? 'primary' : 'neutral700'} bold>
+            {checked && <Icon name="check" size={18} color="onSecondaryContainer" />}
+            <Text color="onSecondaryContainer" bold={checked}>
               {UNITS[segment].label}
             </Text>
           </Pressable>
@@ -40,7 +40,12 @@ export function UnitSwitch({ unit, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', borderRadius: PILL_RADIUS, backgroundColor: colors.surface },
+  pill: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+    borderRadius: PILL_RADIUS,
+    backgroundColor: colors.surface,
+  },
   segment: {
     flex: 1,
     flexDirection: 'row',
@@ -49,5 +54,6 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: TOUCH_TARGET,
   },
-  divided: { borderLeftWidth: 1, borderLeftColor: colors.outlineVariant },
+  divided: { borderLeftWidth: 1, borderLeftColor: colors.outline400 },
+  checked: { backgroundColor: colors.primaryOpacity12 },
 });

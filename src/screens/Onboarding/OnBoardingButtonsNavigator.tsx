@@ -45,8 +45,7 @@ export function OnBoardingButtonsNavigator({
     <View style={[styles.row, !labelNext && styles.atStart, !labelBack && styles.atEnd]}>
       {!!labelBack && (
         <Button
-          tone="primaryOutline"
-          mode="text"
+          tone="text"
           icon={drawBackIcon}
           onPress={onBack}
           labelStyle={styles.backLabel}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { Touchable, type TouchableProps } from '@/components/Touchable';
 import type { RouteName } from '@/constants/routes';
 import { colors } from '@/theme/theme';
 
@@ -11,16 +12,12 @@ export interface MenuEntry {
   route: RouteName;
 }
 
-export function MenuItem({ data, ...rest }: PressableProps & { data: MenuEntry }) {
+export function MenuItem({ data, ...rest }: TouchableProps & { data: MenuEntry }) {
   return (
-    <Pressable
-      role="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      {...rest}
-    >
+    <Touchable style={styles.row} pressedStyle={styles.pressed} {...rest}>
       <Text style={styles.name}>{data.name}</Text>
       <Icon name="chevron-right" color="primary" />
-    </Pressable>
+    </Touchable>
   );
 }
 

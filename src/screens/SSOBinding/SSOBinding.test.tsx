@@ -4,9 +4,9 @@ import { appEvents } from '@/services/appEvents';
 import { goTo, perform, press, settle, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored, storeSecurely } from '@test/device';
+import { UNAVAILABLE } from '@test/forms';
 
 const ACTION = 'POST /v2/resources';
-const UNAVAILABLE = 'Serviço indisponível no momento.';
 const RECORD = { provider: 'Google', login_provider: 'earlier', secret: 'earlier' };
 
 const googleSwitch = () => screen.getByLabelText('Google', { includeHiddenElements: true });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useUnavailableBottomSheet } from '@/contexts/UnavailableBottomSheet/UnavailableBottomSheetContext';
 import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import { useServiceRequest } from '@/hooks/useServiceRequest';
 import { useClerkClient } from '@/platform/clerk';
 import { ssoBindingRepository, type BindingRequest } from '@/repositories/ssoBindingRepository';
 import { sessionScope } from '@/services/sessionScope';
@@ -21,7 +22,7 @@ export function useGoogleBinding() {
   const { checkInternetConnection, showUnavailableService } = useUnavailableBottomSheet();
   const runExclusively = useExclusiveRun();
   const [isBound, setBound] = useState(false);
-  const [isToggling, setToggling] = useState(false);
+  const { loading: isToggling, attempt } = useServiceRequest();
 
   useEffect(() => {
     void holdsBinding().then(setBound);
@@ -54,25 +55,20 @@ export function useGoogleBinding() {
   }
 
   async function onSignIn() {
-    setToggling(true);
-    try {
-      if (!(await checkInternetConnection())) return;
+    if (!(await checkInternetConnection())) return;
 
-      const session = clerk.currentSession();
-      if (session) {
-        log.info('killing session...');
-        await session.end();
-      }
-
-      const request = { provider: PROVIDER, login_provider: randomUUID() };
-      await ((await holdsBinding()) ? unbind(request) : bind(request));
-    } catch (error) {
-      log.error('[SSOBinding.onSignIn] =>', PROVIDER, '=>', error);
-      showUnavailableService();
-    } finally {
-      setToggling(false);
+    const session = clerk.currentSession();
+    if (session) {
+      log.info('killing session...');
+      await session.end();
     }
+
+    const request = { provider: PROVIDER, login_provider: randomUUID() };
+    await ((await holdsBinding()) ? unbind(request) : bind(request));
   }
 
-  return { isBound, isToggling, toggle: () => runExclusively(onSignIn) };
+  const toggle = () =>
+    runExclusively(() => attempt(`[SSOBinding.onSignIn] => ${PROVIDER} =>`, onSignIn));
+
+  return { isBound, isToggling, toggle };
 }

@@ -7,10 +7,10 @@ import { bookableDays, dayFromToday } from '@sandbox/fixtures';
 import { currentRoute, goTo, history, press, setAppState, settle, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText } from '@test/device';
+import { UNAVAILABLE } from '@test/forms';
 
 const DAYS = 'GET /v2/schedules/allowed_dates';
 const BOOK = 'POST /v2/schedules';
-const UNAVAILABLE = 'Serviço indisponível no momento.';
 
 const [, , , OTHER_DAY = '', LAST_DAY = ''] = bookableDays(5);
 

@@ -55,7 +55,7 @@ export function ConsentBox({ control, name, text, link }: Props) {
       {!!message && (
         <Text
           id={`${name}-error`}
-          aria-live="polite"
+          accessibilityLiveRegion="polite"
           variant="caption"
           color="primary"
           style={styles.error}

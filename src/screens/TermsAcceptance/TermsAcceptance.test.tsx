@@ -4,6 +4,7 @@ import { appEvents } from '@/services/appEvents';
 import { currentRoute, history, perform, press, settle, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored } from '@test/device';
+import { UNAVAILABLE } from '@test/forms';
 
 const ACCEPT = 'POST /v2/access_management/accept_terms';
 const REFRESH = 'GET /v2/clients';
@@ -11,7 +12,6 @@ const SUBMIT = 'Aceitar e Continuar';
 const TERMS = 'Li e aceito os Termos de Uso';
 const PRIVACY = 'Li e aceito as Políticas de Privacidade';
 const MARKETING = 'Aceito receber mensagens sobre promoções e conteúdos relacionados';
-const UNAVAILABLE = 'Serviço indisponível no momento.';
 
 const toggle = (name: string) => press(name, 'checkbox');
 const box = (name: string) => screen.getByRole('checkbox', { name });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { useDevices } from '@/contexts/DevicesContext';
 import { useScheduleExchange } from '@/hooks/useScheduleExchange';
 import { CARD_RADIUS } from '@/theme/layout';
@@ -20,14 +21,9 @@ export function ScheduleButton() {
     reason === 'NoReason' || reason === 'OverdueInvoice' ? HIGHLIGHTED : GREY;
 
   return (
-    <Pressable
-      role="button"
+    <Touchable
       onPress={() => handleScheduleButtonPress(0)}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors[fill] },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: colors[fill] }]}
     >
       <GasCylinderIcon color={colors[content]} />
       <View style={styles.line}>
@@ -36,13 +32,12 @@ export function ScheduleButton() {
         </Text>
         <Icon name="chevron-right" color={content} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { gap: 12, marginTop: 8, padding: 16, borderRadius: CARD_RADIUS },
-  pressed: { opacity: 0.7 },
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
 });

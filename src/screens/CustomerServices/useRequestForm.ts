@@ -25,7 +25,7 @@ async function sendRequest({ subject, message }: ServiceRequest): Promise<SendRe
   }
 }
 
-export function useServiceRequest(openingSubject?: ServiceSubject) {
+export function useRequestForm(openingSubject?: ServiceSubject) {
   const { control, formState, handleSubmit, reset, setValue } = useForm({
     mode: 'onChange',
     resolver: yupResolver(requestSchema),

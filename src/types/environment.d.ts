@@ -1,0 +1,5 @@
+declare namespace NodeJS {
+  interface ProcessEnv {
+    [setting: `EXPO_PUBLIC_${string}`]: string | undefined;
+  }
+}
