@@ -5,6 +5,7 @@ import { stillScreenshot, test, type App } from './app';
 async function openFromAccountMenu(app: App, row: string) {
   await app.tab('Perfil').click();
   await app.button('Meus Dados').click();
+  await app.inspect('account-menu');
   await app.button(row).click();
 }
 

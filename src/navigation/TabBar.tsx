@@ -115,5 +115,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   focusedPill: { backgroundColor: colors.primary },
-  tile: { marginTop: -5, padding: 18, borderRadius: 16 },
+  // The ring parts it from the grey cards that scroll behind it.
+  tile: { marginTop: -5, padding: 18, borderRadius: 16, boxShadow: `0 0 0 3px ${colors.surface}` },
 });

@@ -4,6 +4,7 @@ import type { PendingSchedule } from '@/types/device';
 import { allowedDays, scheduleEntry, type Booking } from '@/types/schedule';
 import { list } from '@/types/shape';
 
+import { runResourceAction } from './runResourceAction';
 import { withPayload } from './withPayload';
 
 function addressOf({ main_address, main_neighbourhood, main_city }: ClientRecord) {
@@ -23,7 +24,7 @@ function addressOf({ main_address, main_neighbourhood, main_city }: ClientRecord
 
 export const schedulesRepository = {
   fetchSchedules: () =>
-    ApiClient.post('/v2/resources', {
+    runResourceAction({
       resource_name: 'schedules',
       action_name: 'get_schedules_refill_cylinder',
       data: {},

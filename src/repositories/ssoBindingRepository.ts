@@ -1,6 +1,6 @@
-import { ApiClient } from '@/services/ApiClient';
 import { record, text } from '@/types/shape';
 
+import { runResourceAction } from './runResourceAction';
 import { withPayload } from './withPayload';
 
 export interface BindingRequest {
@@ -9,7 +9,7 @@ export interface BindingRequest {
 }
 
 const post = (action_name: 'sso_bind' | 'sso_unbind', data: BindingRequest) =>
-  ApiClient.post('/v2/resources', { resource_name: 'access_management', action_name, data });
+  runResourceAction({ resource_name: 'access_management', action_name, data });
 
 export const ssoBindingRepository = {
   bind: (request: BindingRequest) =>

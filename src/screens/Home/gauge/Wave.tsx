@@ -33,6 +33,19 @@ function renderScale(lightFrom = Infinity) {
   });
 }
 
+/** Drawn behind the gas and faintly over it, so that it shows whole at any level. */
+function Emblem({ opacity }: { opacity?: number }) {
+  return (
+    <Path
+      d={FLAME}
+      transform="translate(0.32 0.22) scale(0.018)"
+      fill={colors.surface}
+      fillOpacity={opacity}
+      fillRule="evenodd"
+    />
+  );
+}
+
 /** Hidden from screen readers: the panel under it says the level in words. */
 export function Wave({ fillColor, currentLevel, canScheduleOrder }: Props) {
   const { linePoint, controlPoint } = useTilt();
@@ -45,13 +58,9 @@ export function Wave({ fillColor, currentLevel, canScheduleOrder }: Props) {
   return (
     <View aria-hidden style={styles.square}>
       <Svg width="100%" height="100%" viewBox="0 0 1 1">
-        <Path
-          d={FLAME}
-          transform="translate(0.32 0.22) scale(0.018)"
-          fill={colors.surface}
-          fillRule="evenodd"
-        />
+        <Emblem />
         {hasLevel && <AnimatedPath testID="gas" animatedProps={surface} fill={fillColor} />}
+        <Emblem opacity={0.16} />
       </Svg>
       <View style={styles.scale}>
         {renderScale(hasLevel && !canScheduleOrder ? level : undefined)}
