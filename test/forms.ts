@@ -8,8 +8,7 @@ export const UNAVAILABLE = 'Serviço indisponível no momento.';
 export const nextButton = () => screen.getByRole('button', { name: 'Seguinte' });
 
 /** Two presses that both land before the screen is drawn again. */
-export function pressNextTwice() {
-  const button = nextButton();
+export function pressTwice(button: ReturnType<typeof screen.getByRole>) {
   return perform(() => {
     fireEvent.press(button);
     fireEvent.press(button);

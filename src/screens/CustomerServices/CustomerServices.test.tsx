@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { ServiceSubject } from '@/types/help';
-import { goTo, passTime, perform, press, settle, startApp, type } from '@test/app';
+import { goTo, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { logText } from '@test/device';
+import { bodiesSentTo, pressTwice } from '@test/forms';
 
 const SEND = 'POST /v2/customer_services';
 const MESSAGE = 'Descreva com detalhes o que aconteceu';
@@ -37,15 +38,11 @@ it('sends the trimmed message once, and leaves an empty form without errors', as
   await type(MESSAGE, '  Bom dia,\n  tudo bem? ');
 
   const release = sandbox.hold(SEND);
-  fireEvent.press(sendButton());
-  fireEvent.press(sendButton());
-  await settle();
+  await pressTwice(sendButton());
   expect(sendButton()).toBeDisabled();
   await perform(release);
 
-  expect(sandbox.callsTo(SEND).map(({ body }) => body)).toEqual([
-    { subject: 'others', message: 'Bom dia,\n  tudo bem?' },
-  ]);
+  expect(bodiesSentTo(SEND)).toEqual([{ subject: 'others', message: 'Bom dia,\n  tudo bem?' }]);
   expect(screen.getByText(/^Solicitação encaminhada com sucesso/)).toBeOnTheScreen();
   await press('Fechar');
   await passTime(300);

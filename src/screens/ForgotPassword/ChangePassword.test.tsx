@@ -5,7 +5,7 @@ import type { Fault } from '@sandbox/sandbox';
 import { currentRoute, goTo, history, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { logText, stored } from '@test/device';
-import { bodiesSentTo, nextButton, pressNextTwice } from '@test/forms';
+import { bodiesSentTo, nextButton, pressTwice } from '@test/forms';
 
 const CHANGE = 'POST /v2/access_management/change_password';
 const NEW_PASSWORD = 'Botijao#13';
@@ -48,7 +48,7 @@ describe('with a token', () => {
 
   it('sends one change, and opens its session on request, as often as it takes', async () => {
     await fillIn();
-    await pressNextTwice();
+    await pressTwice(nextButton());
     expect(bodiesSentTo(CHANGE)).toEqual([{ ...BODY, token_value: TOKEN }]);
 
     const mend = sandbox.fail('GET /v2/clients', 'drop');

@@ -7,7 +7,7 @@ import type { Fault } from '@sandbox/sandbox';
 import { currentRoute, history, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored, storeSecurely } from '@test/device';
-import { bodiesSentTo, nextButton, pressNextTwice, UNAVAILABLE } from '@test/forms';
+import { bodiesSentTo, nextButton, pressTwice, UNAVAILABLE } from '@test/forms';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -106,7 +106,7 @@ describe('the password step', () => {
     const release = sandbox.hold(AUTHENTICATE);
     await startApp();
     await fillIn();
-    await pressNextTwice();
+    await pressTwice(nextButton());
     expect(nextButton()).toBeDisabled();
 
     await perform(release);

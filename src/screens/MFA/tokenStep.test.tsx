@@ -6,7 +6,7 @@ import type { Fault } from '@sandbox/sandbox';
 import { currentRoute, goTo, history, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText } from '@test/device';
-import { bodiesSentTo, nextButton, pressNextTwice, UNAVAILABLE } from '@test/forms';
+import { bodiesSentTo, nextButton, pressTwice, UNAVAILABLE } from '@test/forms';
 
 const REQUEST = 'POST /v2/access_management/request_token';
 const VALIDATE = 'PUT /v2/access_management/validate_token';
@@ -59,7 +59,7 @@ describe('asking for a token', () => {
     expect(nextButton()).toBeDisabled();
 
     await press(channel, 'radio');
-    await pressNextTwice();
+    await pressTwice(nextButton());
     expect(bodiesSentTo(REQUEST)).toEqual([{ login, delivery_type }]);
     expect(
       screen.getByText(`Enviamos um token para o ${place} cadastrado. Insira o código abaixo.`),
@@ -143,7 +143,7 @@ describe('validating', () => {
     expect(nextButton()).toBeDisabled();
 
     await type('Dígito 3 de 6', '3');
-    await pressNextTwice();
+    await pressTwice(nextButton());
     expect(bodiesSentTo(VALIDATE)).toEqual([{ login, token_value: TOKEN, query_only: false }]);
     expect(history()).toEqual(['bottomTabs']);
   });

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { CustomerName } from '@sandbox/customers';
-import { currentRoute, goTo, perform, press, settle, startApp, type } from '@test/app';
+import { currentRoute, goTo, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText } from '@test/device';
+import { bodiesSentTo, pressTwice } from '@test/forms';
 
 const SAVE = 'PATCH /v2/clients';
 const BIRTHDAY = 'Data de nascimento *';
@@ -35,10 +36,8 @@ it('saves the edits of both tabs once, with the rest as the record held it', asy
   await choose(/^Você tem botijão/, 'Sim, tenho botijão reserva');
   await type(INCOME, '');
 
-  fireEvent.press(saveButton());
-  fireEvent.press(saveButton());
-  await settle();
-  expect(sandbox.callsTo(SAVE).map(({ body }) => body)).toEqual([
+  await pressTwice(saveButton());
+  expect(bodiesSentTo(SAVE)).toEqual([
     {
       birthday: '1988-03-21',
       cell_phone: '21987654321',

@@ -1,13 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme/theme';
 import { Formatter } from '@/utils/Formatter';
 import type { CustomerName } from '@sandbox/customers';
 import { bookableDays, dayFromToday } from '@sandbox/fixtures';
-import { currentRoute, goTo, history, press, setAppState, settle, startApp } from '@test/app';
+import { currentRoute, goTo, history, press, setAppState, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText } from '@test/device';
-import { UNAVAILABLE } from '@test/forms';
+import { UNAVAILABLE, pressTwice } from '@test/forms';
 
 const DAYS = 'GET /v2/schedules/allowed_dates';
 const BOOK = 'POST /v2/schedules';
@@ -110,9 +110,7 @@ it('books once for two quick presses', async () => {
   await openForm();
   await chooseLastAfternoon();
   const button = screen.getByRole('button', { name: 'Agendar Troca' });
-  fireEvent.press(button);
-  fireEvent.press(button);
-  await settle();
+  await pressTwice(button);
   expect(sandbox.callsTo(BOOK)).toHaveLength(1);
 });
 
