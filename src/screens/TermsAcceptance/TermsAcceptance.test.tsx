@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { screen } from '@testing-library/react-native';
 
 import { appEvents } from '@/services/appEvents';
-import { currentRoute, history, perform, press, settle, startApp } from '@test/app';
+import { currentRoute, history, perform, press, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored } from '@test/device';
-import { UNAVAILABLE } from '@test/forms';
+import { UNAVAILABLE, pressTwice } from '@test/forms';
 
 const ACCEPT = 'POST /v2/access_management/accept_terms';
 const REFRESH = 'GET /v2/clients';
@@ -85,9 +86,7 @@ it.each([
 it('sends once for two quick presses, and is busy meanwhile', async () => {
   await startWithBothTicked();
   sandbox.hold(ACCEPT);
-  fireEvent.press(submitButton());
-  fireEvent.press(submitButton());
-  await settle();
+  await pressTwice(submitButton());
 
   expect(sandbox.callsTo(ACCEPT)).toHaveLength(1);
   expect(submitButton()).toBeDisabled();
@@ -144,4 +143,13 @@ it('an acceptance answered after the session has ended stores no record', async 
   await perform(release);
 
   expect([currentRoute()?.name, stored('user')]).toEqual(['signIn', null]);
+});
+
+it('reports a connectivity check that fails', async () => {
+  await startWithBothTicked();
+  jest.spyOn(NetInfo, 'fetch').mockRejectedValueOnce(new Error('no service'));
+  await press(SUBMIT);
+
+  expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
+  expect(logText()).toContain('[screens.TermsAcceptance.onSubmit] =>');
 });

@@ -17,6 +17,8 @@ export function useAcceptTerms() {
 
   async function accept(form: AcceptanceForm) {
     const isSameSession = sessionScope.watch();
+    if (!(await checkInternetConnection())) return;
+
     const { status } = await accessManagementRepository.acceptTerms({ accepts: acceptsOf(form) });
     if (status !== 200 || !isSameSession()) return;
 
@@ -25,10 +27,7 @@ export function useAcceptTerms() {
   }
 
   const onSubmit = (form: AcceptanceForm) =>
-    runExclusively(async () => {
-      if (!(await checkInternetConnection())) return;
-      await attempt('[screens.TermsAcceptance.onSubmit] =>', () => accept(form));
-    });
+    runExclusively(() => attempt('[screens.TermsAcceptance.onSubmit] =>', () => accept(form)));
 
   return { onSubmit, isSubmitting };
 }
