@@ -14,9 +14,6 @@ interface Props {
   termsButton?: () => void;
 }
 
-// Without hyphens, justified lines as short as a phone's open wide gaps between their words.
-const JUSTIFIED = { align: 'justify', android_hyphenationFrequency: 'normal' } as const;
-
 /** A table is a run of sections whose labels start over at each row. */
 function opensTableRow({ section }: LegalSection, siblings: LegalSection[]) {
   if (!section || section !== siblings[0]?.section) return false;
@@ -30,7 +27,7 @@ function Title({ text, spaced }: { text?: string; spaced?: boolean }) {
       color="primary"
       bold
       style={spaced && styles.paragraphTitle}
-      {...JUSTIFIED}
+      align="justify"
     >
       {text}
     </Text>
@@ -44,7 +41,7 @@ function Sections({ sections = [], nested }: { sections?: LegalSection[]; nested
       <Text
         variant="small"
         style={[styles.text, entry.content ? styles.closed : !nested && styles.gap]}
-        {...JUSTIFIED}
+        align="justify"
       >
         {!!entry.section && <Bold>{entry.section} </Bold>}
         {entry.content}

@@ -32,6 +32,8 @@ export function Text({
         { color: colors[color], textAlign: align },
         style,
       ]}
+      // Without hyphens, justified lines as short as a phone's open wide gaps between their words.
+      android_hyphenationFrequency={align === 'justify' ? 'normal' : undefined}
       {...rest}
     />
   );

@@ -24,7 +24,7 @@ export function Details({ route }: ScreenProps<'helpDetails'>) {
         <Text role="heading" variant="subtitle" style={styles.question}>
           {ask}
         </Text>
-        <Text align="justify" android_hyphenationFrequency="normal">
+        <Text align="justify">
           {before}
           {!!deeplink && <InlineLink text={LINK_PHRASE} onPress={requestRemoval} />}
           {after}
