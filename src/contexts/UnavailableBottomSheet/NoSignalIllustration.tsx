@@ -1,7 +1,8 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { Backdrop, Ground, Illustration, Sparkle } from '@/components/illustrations/Illustration';
 import { ARMS, Person } from '@/components/illustrations/Person';
+import { Phone } from '@/components/illustrations/Phone';
 import { colors } from '@/theme/theme';
 
 export function NoSignalIllustration() {
@@ -9,9 +10,7 @@ export function NoSignalIllustration() {
     <Illustration size={[204, 204]}>
       <Backdrop x={102} y={104} width={200} height={184} />
       <Ground x={102} y={192} width={176} />
-      <Rect x={88} y={30} width={88} height={162} rx={14} fill={colors.neutral900} />
-      <Rect x={93} y={35} width={78} height={152} rx={10} fill={colors.surface} />
-      <Path d="M123 43H141" stroke={colors.neutral900} strokeWidth={4} />
+      <Phone x={88} y={30} height={162} />
       <G stroke={colors.outline} strokeWidth={6}>
         <Path d="M105 89A38 38 0 0 1 159 89M114 99A25 25 0 0 1 150 99M123 109A13 13 0 0 1 141 109" />
       </G>

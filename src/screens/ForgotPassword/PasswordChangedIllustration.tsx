@@ -2,6 +2,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Backdrop, Ground, Illustration, Sparkle } from '@/components/illustrations/Illustration';
 import { ARMS, Person } from '@/components/illustrations/Person';
+import { Phone } from '@/components/illustrations/Phone';
 import { colors } from '@/theme/theme';
 
 export function PasswordChangedIllustration() {
@@ -9,9 +10,7 @@ export function PasswordChangedIllustration() {
     <Illustration size={[312, 260]} width="100%">
       <Backdrop x={156} y={132} width={296} height={236} />
       <Ground x={156} y={248} width={248} />
-      <Rect x={140} y={22} width={122} height={226} rx={18} fill={colors.neutral900} />
-      <Rect x={146} y={28} width={110} height={214} rx={13} fill={colors.surface} />
-      <Path d="M189 39H213" stroke={colors.neutral900} strokeWidth={5} />
+      <Phone x={140} y={22} height={226} />
       <Circle cx={201} cy={112} r={37} fill={colors.primary} />
       <Path d="M184 113 196 125 219 100" stroke={colors.onPrimary} strokeWidth={8} />
       <Rect x={160} y={172} width={82} height={24} rx={12} fill={colors.primaryContainer} />

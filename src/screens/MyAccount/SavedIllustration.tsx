@@ -1,7 +1,8 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { Backdrop, Ground, Illustration, Sparkle } from '@/components/illustrations/Illustration';
 import { ARMS, Person } from '@/components/illustrations/Person';
+import { Phone } from '@/components/illustrations/Phone';
 import { colors } from '@/theme/theme';
 
 export function SavedIllustration() {
@@ -9,9 +10,7 @@ export function SavedIllustration() {
     <Illustration size={[196, 149]}>
       <Backdrop x={98} y={76} width={190} height={138} />
       <Ground x={98} y={144} width={160} />
-      <Rect x={34} y={10} width={72} height={134} rx={12} fill={colors.neutral900} />
-      <Rect x={38} y={14} width={64} height={126} rx={8.5} fill={colors.surface} />
-      <Path d="M63 21H77" stroke={colors.neutral900} strokeWidth={3.5} />
+      <Phone x={34} y={10} height={134} />
       <Circle cx={70} cy={64} r={22} fill={colors.primary} />
       <Path d="M59 65 67 72 81 56" stroke={colors.onPrimary} strokeWidth={5} />
       <Path d="M51 103H89M58 115H82" stroke={colors.outlineVariant} strokeWidth={5} />
