@@ -80,6 +80,18 @@ export function createSandbox() {
       };
     },
 
+    /** Keeps the next matching call from the server, until it is let through or given a fault. */
+    postpone(route: Route) {
+      let conclude = (_fault?: Fault) => {};
+      const concluded = new Promise<Fault | undefined>((resolve) => (conclude = resolve));
+      const undo = intercept(route, async (answer) => {
+        undo();
+        const fault = await concluded;
+        return fault ? answerWith(fault) : answer();
+      });
+      return conclude;
+    },
+
     /** What the secure store of a phone holds once this customer has signed in on it. */
     storedSession(name: CustomerName, { expired = false } = {}) {
       const session = sessions.open(customers[name], expired ? -60 : TOKEN_LIFETIME_S);

@@ -10,7 +10,6 @@ import {
 
 import { DevicesRepository } from '@/repositories/DevicesRepository';
 import { invoicesRepository } from '@/repositories/invoicesRepository';
-import { sessionScope } from '@/services/sessionScope';
 import type { Pricing } from '@/types/client';
 import type { DeviceRecord, ScheduleBlockReason } from '@/types/device';
 import type { CurrentConsumption } from '@/types/invoice';
@@ -84,10 +83,7 @@ export function DevicesProvider({ children }: PropsWithChildren) {
   const fetchDevicesConsumption = useCallback(async () => {
     setLoading(true);
     if (micro_market_id && price_group_id) {
-      const isSameSession = sessionScope.watch();
-      const loaded = await loadReadings({ micro_market_id, price_group_id });
-      if (!isSameSession()) return;
-      setReadings(loaded);
+      setReadings(await loadReadings({ micro_market_id, price_group_id }));
     }
     setLoading(false);
   }, [micro_market_id, price_group_id]);

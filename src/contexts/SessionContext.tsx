@@ -4,13 +4,14 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type PropsWithChildren,
 } from 'react';
 
 import { clientsRepository } from '@/repositories/clientsRepository';
 import { appEvents } from '@/services/appEvents';
-import { sessionScope } from '@/services/sessionScope';
+import { beginSession, currentSession, type Scope } from '@/services/scope';
 import { clientRecord, type ClientRecord } from '@/types/client';
 import { log } from '@/utils/log';
 import { Storage } from '@/utils/Storage';
@@ -38,18 +39,20 @@ const NOBODY: ClientRecord = {};
 
 const hasFields = (user: ClientRecord) => Object.keys(user).length > 0;
 
-/** Yields nothing when the server refuses, or when the session ends before it has answered. */
-async function loadUser() {
-  const isSameSession = sessionScope.watch();
+/** Yields nothing when the server refuses. */
+async function loadUser(session: Scope) {
   const { status, data } = await clientsRepository.fetchClient();
   if (status !== 200) return undefined;
 
-  const user = { ...clientRecord(await Storage.get('user')), ...data.payload };
-  if (!isSameSession()) return undefined;
+  const user = { ...clientRecord(await session.guard(Storage.get('user'))), ...data.payload };
   if (!hasFields(user)) throw new Error('Empty user data');
 
-  await Storage.set('user', user);
-  return isSameSession() ? user : undefined;
+  await session.guard(Storage.set('user', user));
+  return user;
+}
+
+async function removeStoredSession() {
+  for (const key of SESSION_KEYS) await Storage.remove(key);
 }
 
 export const SessionContext = createContext<SessionContextValue | undefined>(undefined);
@@ -57,12 +60,16 @@ export const SessionContext = createContext<SessionContextValue | undefined>(und
 export function SessionProvider({ children }: PropsWithChildren) {
   const [currentUser, setCurrentUser] = useState(NOBODY);
   const [loading, setLoading] = useState(true);
+  const removal = useRef<Promise<void>>(undefined);
   const isSessionActive = hasFields(currentUser);
 
   const refreshUserProfile = useCallback(async () => {
+    const session = currentSession();
+    if (session.hasEnded) return false;
+
     setLoading(true);
     try {
-      const user = await loadUser();
+      const user = await loadUser(session);
       if (user) setCurrentUser(user);
       return user !== undefined;
     } catch (error) {
@@ -79,10 +86,14 @@ export function SessionProvider({ children }: PropsWithChildren) {
       try {
         if (!user || !hasFields(user) || !token || !refreshToken) return false;
 
+        // The last session's removal must not take the new tokens with it.
+        await removal.current;
+        const session = beginSession();
         await Storage.set('token', token);
         await Storage.set('refresh', refreshToken);
         await Storage.set('user', user);
-        return (await refreshUserProfile()) || isSessionActive;
+        // A sign-in outlives the session that it opens, and so must hear of its early end.
+        return (await Promise.race([refreshUserProfile(), session.ended])) || isSessionActive;
       } catch (error) {
         log.error('[SessionContext.createSession] =>', error);
         return false;
@@ -96,10 +107,9 @@ export function SessionProvider({ children }: PropsWithChildren) {
   const deleteSession = useCallback(async () => {
     setLoading(true);
     try {
-      sessionScope.end();
-      for (const key of SESSION_KEYS) await Storage.remove(key);
-      // What began during the removals could still read the tokens.
-      sessionScope.end();
+      currentSession().end();
+      removal.current = removeStoredSession();
+      await removal.current;
       setCurrentUser(NOBODY);
     } catch (error) {
       log.error('[SessionContext.deleteSession] =>', error);
@@ -115,6 +125,8 @@ export function SessionProvider({ children }: PropsWithChildren) {
 
   useEffect(() => {
     async function initialize() {
+      // Android can mount the app again. A session that is still on keeps its running work.
+      if (currentSession().hasEnded) beginSession();
       await refreshUserProfile().catch((error) =>
         log.error('[SessionContext.initialize] =>', error),
       );

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, type PropsWithChildren } from 'react';
 
 import type { RouteParams } from '@/constants/routes';
 import { ChangePassword } from '@/screens/ForgotPassword/ChangePassword';
@@ -12,10 +12,17 @@ import { ValidateToken } from '@/screens/MFA/ValidateToken';
 import { OnBoardScreen01 } from '@/screens/Onboarding/OnBoardScreen01';
 import { OnBoardScreen02 } from '@/screens/Onboarding/OnBoardScreen02';
 import { OnBoardScreen03 } from '@/screens/Onboarding/OnBoardScreen03';
+import { beginVisit } from '@/services/scope';
 import { navigateToRoute, rootNavigation } from '@/utils/navigateToRoute';
 import { Storage } from '@/utils/Storage';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+/** What a screen has begun ends when the customer leaves it, forwards or back. */
+function Visit({ routeKey, children }: PropsWithChildren<{ routeKey?: string }>) {
+  useLayoutEffect(beginVisit, [routeKey]);
+  return children;
+}
 
 export function PublicRoutes() {
   useEffect(() => {
@@ -31,6 +38,9 @@ export function PublicRoutes() {
   return (
     <Stack.Navigator
       initialRouteName="signIn"
+      layout={({ state, children }) => (
+        <Visit routeKey={state.routes[state.index]?.key}>{children}</Visit>
+      )}
       screenOptions={{ headerShown: false, animation: 'flip', gestureEnabled: true }}
     >
       <Stack.Screen name="forgotPasswordCpfForm" component={CpfForm} />

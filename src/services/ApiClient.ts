@@ -15,8 +15,8 @@ import {
   type ResponseType,
 } from './http';
 import { logRequest, maskedJSON } from './requestLog';
+import { currentScope, currentSession, type Scope } from './scope';
 import { SensediaClient } from './SensediaClient';
-import { sessionScope } from './sessionScope';
 import { singleFlight } from './singleFlight';
 
 const COMMON_HEADERS = {
@@ -28,6 +28,9 @@ const COMMON_HEADERS = {
 
 /** A 401 here means a wrong current password or token, not an ended session. */
 const CHANGE_PASSWORD_PATH = '/access_management/change_password';
+
+/** This call opens the session, so it outlives the access screen that is shown meanwhile. */
+const RECORD_PATH = '/v2/clients';
 
 const renewalAnswer = record({ token: text, refreshToken: text });
 
@@ -55,6 +58,16 @@ const gatewayHeaders = async () => ({
   access_token: await SensediaClient.getAccessToken(),
 });
 
+const callHeaders = async () => ({
+  ...(await gatewayHeaders()),
+  AuthorizationGA: await getToken(),
+});
+
+const renewalHeaders = async () => ({
+  ...(await gatewayHeaders()),
+  refreshToken: await getToken('refresh'),
+});
+
 async function sendLogged(request: HttpRequest) {
   const startedAt = new Date();
   const response = await send(request);
@@ -62,23 +75,21 @@ async function sendLogged(request: HttpRequest) {
   return response;
 }
 
-async function refreshToken() {
-  const isSameSession = sessionScope.watch();
-  const { status, data } = await sendLogged({
-    method: 'PUT',
-    url: `${SENSEDIA_REFRESH_TOKEN_URI}/gestao-acessos/v3/refresh-tokens`,
-    headers: {
-      ...(await gatewayHeaders()),
-      refreshToken: await getToken('refresh'),
-      ...COMMON_HEADERS,
-    },
-  });
+async function refreshToken(session: Scope) {
+  const credentials = await session.guard(renewalHeaders());
+  const { status, data } = await session.guard(
+    sendLogged({
+      method: 'PUT',
+      url: `${SENSEDIA_REFRESH_TOKEN_URI}/gestao-acessos/v3/refresh-tokens`,
+      headers: { ...credentials, ...COMMON_HEADERS },
+    }),
+  );
 
   if (status !== 200) {
     log.error(
       `[ApiClient.refreshToken] cant refresh token / STATUS_CODE: ${status} - DATA: ${maskedJSON(data)}`,
     );
-  } else if (isSameSession()) {
+  } else {
     const renewed = renewalAnswer(data);
     await Promise.all([
       renewed?.token && Storage.set('token', renewed.token),
@@ -87,26 +98,28 @@ async function refreshToken() {
   }
 }
 
-// A refresh token works once, so parallel calls must share one renewal.
-const renewExpiredToken = singleFlight(async () => {
-  if (await isTokenExpired()) await refreshToken();
+// A refresh token works once, so the parallel calls of a session must share one renewal.
+const renewExpiredToken = singleFlight(async (session: Scope) => {
+  if (await isTokenExpired()) await refreshToken(session);
 });
 
+/** Once the scope in which it began has ended, a request is not sent, answered or failed. */
 async function request(path: string, { headers, ...options }: Omit<HttpRequest, 'url'>) {
-  await renewExpiredToken();
+  const session = currentSession();
+  const scope = path === RECORD_PATH ? session : currentScope();
 
-  const response = await sendLogged({
-    ...options,
-    url: API_BASE_URL + path,
-    headers: {
-      ...headers,
-      ...COMMON_HEADERS,
-      ...(await gatewayHeaders()),
-      AuthorizationGA: await getToken(),
-    },
-  });
+  // A sign-in can outlive the session that it found, and must not wait for that one's renewal.
+  await scope.guard(Promise.race([session.ended, renewExpiredToken(session)]));
+  const credentials = await scope.guard(callHeaders());
+  const response = await scope.guard(
+    sendLogged({
+      ...options,
+      url: API_BASE_URL + path,
+      headers: { ...headers, ...COMMON_HEADERS, ...credentials },
+    }),
+  );
 
-  if (response.status === 401 && !path.includes(CHANGE_PASSWORD_PATH)) {
+  if (response.status === 401 && !session.hasEnded && !path.includes(CHANGE_PASSWORD_PATH)) {
     appEvents.emit('session:unauthorized');
   }
   if (response.headers.get('app-status') === 'outdated') appEvents.emit('appStatus:outdated');

@@ -1,5 +1,10 @@
-/** Callers that arrive while the task runs get that run's result instead of starting another. */
-export function singleFlight<T>(task: () => Promise<T>) {
-  let running: Promise<T> | undefined;
-  return () => (running ??= task().finally(() => (running = undefined)));
+/** Callers that arrive while the task runs for their subject get that run's result. */
+export function singleFlight<T, Subject = void>(task: (subject: Subject) => Promise<T>) {
+  const runs = new Map<Subject, Promise<T>>();
+
+  return (subject: Subject) => {
+    const run = runs.get(subject) ?? task(subject).finally(() => runs.delete(subject));
+    runs.set(subject, run);
+    return run;
+  };
 }

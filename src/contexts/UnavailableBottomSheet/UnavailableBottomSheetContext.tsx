@@ -6,6 +6,7 @@ import {
   UnavailableServiceBottomSheet,
   type UnavailableServiceOptions,
 } from '@/components/UnavailableServiceBottomSheet';
+import { scoped } from '@/services/scope';
 import { log } from '@/utils/log';
 
 import { NoSignalBottomSheet } from './NoSignalBottomSheet';
@@ -40,7 +41,7 @@ export function UnavailableBottomSheetProvider({ children }: PropsWithChildren) 
       showUnavailableService: (options = {}) => setUnavailable(options),
       hideUnavailableService: () => setUnavailable(undefined),
       async checkInternetConnection() {
-        const { isConnected } = await NetInfo.fetch();
+        const { isConnected } = await scoped(NetInfo.fetch());
         if (!isConnected) setShowsNoSignal(true);
         return !!isConnected;
       },

@@ -3,27 +3,13 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import { useAction } from '@/hooks/useAction';
 import { customerServiceRepository } from '@/repositories/customerServiceRepository';
 import type { ServiceSubject } from '@/types/help';
-import { log } from '@/utils/log';
 
 import { PREFILLED_MESSAGES, requestSchema, type ServiceRequest } from './requestForm';
 
 export type SendResult = 'sent' | 'failed';
-
-async function sendRequest({ subject, message }: ServiceRequest): Promise<SendResult> {
-  try {
-    const { status } = await customerServiceRepository.sendMessage(
-      subject as ServiceSubject,
-      message,
-    );
-    return status === 200 ? 'sent' : 'failed';
-  } catch (error) {
-    log.error('[screens.CustomerServices.onSubmit] =>', error);
-    return 'failed';
-  }
-}
 
 export function useRequestForm(openingSubject?: ServiceSubject) {
   const { control, formState, handleSubmit, reset, setValue } = useForm({
@@ -31,8 +17,6 @@ export function useRequestForm(openingSubject?: ServiceSubject) {
     resolver: yupResolver(requestSchema),
     defaultValues: { subject: '', message: '' },
   });
-  const runExclusively = useExclusiveRun();
-  const [isSending, setSending] = useState(false);
   const [result, setResult] = useState<SendResult>();
 
   useEffect(() => {
@@ -42,21 +26,30 @@ export function useRequestForm(openingSubject?: ServiceSubject) {
     setValue('subject', openingSubject, { shouldValidate: true });
   }, [openingSubject, setValue]);
 
-  async function onSubmit(request: ServiceRequest) {
-    Keyboard.dismiss();
-    setSending(true);
-    const outcome = await sendRequest(request);
-    if (outcome === 'sent') reset();
-    setSending(false);
-    setResult(outcome);
-  }
+  const sending = useAction<ServiceRequest, SendResult>({
+    name: 'sendMessage',
+    async send({ subject, message }) {
+      Keyboard.dismiss();
+      const { status } = await customerServiceRepository.sendMessage(
+        subject as ServiceSubject,
+        message,
+      );
+      if (status !== 200) return 'failed';
+
+      reset();
+      return 'sent';
+    },
+    onResult: setResult,
+    logTag: '[screens.CustomerServices.onSubmit] =>',
+    onFailure: () => 'failed',
+  });
 
   return {
     control,
     errors: formState.errors,
-    canSend: formState.isValid && !isSending,
-    isSending,
-    send: () => runExclusively(handleSubmit(onSubmit)),
+    canSend: formState.isValid && !sending.isRunning,
+    isSending: sending.isRunning,
+    send: () => handleSubmit(sending.start)(),
     result,
     closeResult: () => setResult(undefined),
   };

@@ -12,7 +12,6 @@ import {
   UnavailableServiceBottomSheet,
 } from '@/components/UnavailableServiceBottomSheet';
 import type { ScreenProps } from '@/constants/routes';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
 import { useMessageBox } from '@/hooks/useMessageBox';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
@@ -28,16 +27,15 @@ export function ChangePassword({ route: { params } }: ScreenProps<'changePasswor
   const { previousRoute, requireCurrentPassword = false } = params;
   const isFromAccount = previousRoute === 'myAccount';
   const navigation = useNavigation();
-  const runExclusively = useExclusiveRun();
   const { messageBox, showMessage } = useMessageBox();
   const [sheet, setSheet] = useState<'reallyQuit' | 'failure'>();
   const { fields, password, isValid, handleSubmit } = usePasswordForm(requireCurrentPassword);
 
-  const { loading, onSubmit } = usePasswordChange(params, {
-    onRepeatedPassword: () =>
-      showMessage('A nova senha precisa ser diferente das suas 5 senhas anteriores.'),
-    onRefused: () => setSheet('failure'),
-  });
+  const change = usePasswordChange(params, (refusal) =>
+    refusal === 'repeated'
+      ? showMessage('A nova senha precisa ser diferente das suas 5 senhas anteriores.')
+      : setSheet('failure'),
+  );
 
   const closeSheet = () => setSheet(undefined);
 
@@ -58,9 +56,9 @@ export function ChangePassword({ route: { params } }: ScreenProps<'changePasswor
       actions={
         <Button
           mode="contained"
-          loading={loading}
-          disabled={!isValid || loading}
-          onPress={() => runExclusively(handleSubmit(onSubmit))}
+          loading={change.isRunning}
+          disabled={!isValid || change.isRunning}
+          onPress={() => handleSubmit(change.start)()}
         >
           Seguinte
         </Button>

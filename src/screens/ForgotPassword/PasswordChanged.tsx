@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessScreen } from '@/components/AccessScreen';
@@ -8,7 +7,8 @@ import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/constants/routes';
 import { useSession } from '@/contexts/SessionContext';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import { useAction } from '@/hooks/useAction';
+import type { SessionData } from '@/types/access';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
 import { PasswordChangedIllustration } from './PasswordChangedIllustration';
@@ -21,24 +21,27 @@ const HEADERS = {
 export function PasswordChanged({ route }: ScreenProps<'passwordChanged'>) {
   const { previousRoute, sessionData } = route.params;
   const navigation = useNavigation();
-  const runExclusively = useExclusiveRun();
   const { isSessionActive, createSession } = useSession();
-  const [loading, setLoading] = useState(false);
 
-  async function handleContinue() {
-    if (isSessionActive) return navigateToRoute(navigation, 'home');
-    if (!sessionData) return navigateToRoute(navigation, 'signIn');
+  const opening = useAction<SessionData>({
+    name: 'openSession',
+    async send({ user, jwt, refresh_token }) {
+      await createSession(user, jwt, refresh_token);
+    },
+    logTag: '[screens.ForgotPassword.PasswordChanged] =>',
+  });
 
-    setLoading(true);
-    await createSession(sessionData.user, sessionData.jwt, sessionData.refresh_token);
-    setLoading(false);
+  function handleContinue() {
+    if (isSessionActive) navigateToRoute(navigation, 'home');
+    else if (sessionData) void opening.start(sessionData);
+    else navigateToRoute(navigation, 'signIn');
   }
 
   return (
     <AccessScreen
       header={<HeaderWithBackButton {...HEADERS[previousRoute]} route={previousRoute} />}
       actions={
-        <Button mode="contained" loading={loading} onPress={() => runExclusively(handleContinue)}>
+        <Button mode="contained" loading={opening.isRunning} onPress={handleContinue}>
           Seguinte
         </Button>
       }

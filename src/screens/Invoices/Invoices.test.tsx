@@ -174,17 +174,6 @@ describe('the PDF', () => {
     expect(logText()).toContain(`error: ${message}`);
     expect(button(DOWNLOAD)).toBeEnabled();
   });
-
-  it('and the bar code are dropped when they arrive after a sign-out', async () => {
-    const release = sandbox.hold(/\.(pdf|json)$/);
-    await openBills();
-    await press(DOWNLOAD);
-    await press(COPY);
-    await goTo('profile');
-    await press('Sair da conta');
-    await perform(release);
-    expect([device.files.size, device.clipboard.text]).toEqual([0, '']);
-  });
 });
 
 describe('the detail', () => {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { saveAndSharePDF } from '@/platform/billFile';
 import { invoicesRepository, type InvoiceKey } from '@/repositories/invoicesRepository';
-import { sessionScope } from '@/services/sessionScope';
 import { copyToClipboard } from '@/utils/copyToClipboard';
 import { log } from '@/utils/log';
 
@@ -11,22 +10,18 @@ import { fileNameOf } from './invoiceRules';
 type InvoiceId = InvoiceKey[0];
 
 async function download(id: InvoiceId, year: InvoiceKey[1], company: InvoiceKey[2]) {
-  const isSameSession = sessionScope.watch();
   const { status, headers, data } = await invoicesRepository.downloadInvoicePDF(id, year, company);
   // A gateway can answer 200 with nothing, or with its error page.
   const isFile = data.length > 0 && !headers.get('Content-Type')?.includes('text/html');
   if (status !== 200 || !isFile) return log.error('Failed to download invoice');
-  if (!isSameSession()) return;
 
   const shared = await saveAndSharePDF(fileNameOf(id), data);
   if (!shared) log.debug('Sharing not available');
 }
 
 async function copy(...[id, year, company, onCopied]: [...InvoiceKey, (barCode: string) => void]) {
-  const isSameSession = sessionScope.watch();
   const { status, bar_code } = await invoicesRepository.downloadInvoiceCodeBar(id, year, company);
   if (status !== 200) return log.error('Failed to download barcode');
-  if (!isSameSession()) return;
 
   const digits = bar_code?.replace(/[\s.,]/g, '');
   if (!bar_code || !digits) throw new Error('The answer has no bar code');

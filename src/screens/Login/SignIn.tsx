@@ -10,7 +10,6 @@ import { InputPassword } from '@/components/InputPassword';
 import { Link } from '@/components/Link';
 import { Logo } from '@/components/Logo';
 import { Screen, ScreenScroll } from '@/components/Screen';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
 import { useMessageBox } from '@/hooks/useMessageBox';
 import { CPF } from '@/utils/CPF';
 import { navigateToRoute } from '@/utils/navigateToRoute';
@@ -25,13 +24,12 @@ import { useSignInForm } from './useSignInForm';
 
 export function SignIn() {
   const navigation = useNavigation();
-  const runExclusively = useExclusiveRun();
   const { messageBox, showMessage } = useMessageBox();
   const [sheet, setSheet] = useState<'firstAccess' | 'unavailableSSO'>();
   const { fields, login, isComplete, handleSubmit, remembersCPF, setRemembersCPF } =
     useSignInForm();
 
-  const { loading, onSubmit, onGoogleSSOSignIn } = useSignIn({
+  const { loading, onSubmit, onGoogleSSOSignIn } = useSignIn(remembersCPF, {
     onTokenNeeded: (cpf) =>
       navigateToRoute(navigation, 'deliveryType', { login: cpf, previousRoute: 'signIn' }),
     onProvisionalPassword: () => setSheet('firstAccess'),
@@ -40,7 +38,7 @@ export function SignIn() {
     onUnboundAccount: () => setSheet('unavailableSSO'),
   });
 
-  const submit = () => runExclusively(handleSubmit((values) => onSubmit(values, remembersCPF)));
+  const submit = () => handleSubmit(onSubmit)();
   const closeSheet = () => setSheet(undefined);
 
   function handleOnPressFirstAccessBottomSheet() {

@@ -1,12 +1,15 @@
 import { useSession } from '@/contexts/SessionContext';
 import { useUnavailableBottomSheet } from '@/contexts/UnavailableBottomSheet/UnavailableBottomSheetContext';
-import { useServiceRequest } from '@/hooks/useServiceRequest';
+import { useAction } from '@/hooks/useAction';
 import { accessManagementRepository } from '@/repositories/accessManagementRepository';
-import { ssoBinding, type SessionPayload } from '@/types/access';
+import { scoped } from '@/services/scope';
+import { ssoBinding, type SessionPayload, type SsoBinding } from '@/types/access';
 import { CPF } from '@/utils/CPF';
 import { bindingKey, Storage } from '@/utils/Storage';
 
 import { skipsTokenStep, type Credentials } from './signInRules';
+
+const PROVIDER = 'Google';
 
 interface Outcomes {
   onTokenNeeded: (login: string) => void;
@@ -15,20 +18,20 @@ interface Outcomes {
   onUnboundAccount: () => void;
 }
 
-export function useSignIn(outcomes: Outcomes) {
+export function useSignIn(remembersCPF: boolean, outcomes: Outcomes) {
   const { createSession } = useSession();
-  const { checkInternetConnection, showUnavailableService } = useUnavailableBottomSheet();
-  const { loading, attempt } = useServiceRequest();
+  const { showUnavailableService } = useUnavailableBottomSheet();
 
-  const openSession = (payload?: SessionPayload) =>
-    createSession(payload?.user, payload?.token, payload?.refresh_token);
+  async function openSession(payload?: SessionPayload) {
+    await createSession(payload?.user, payload?.token, payload?.refresh_token);
+  }
 
-  async function onSubmit(credentials: Credentials, remembersCPF: boolean) {
-    if (!(await checkInternetConnection())) return;
-
-    await attempt('[screens.Login.onSubmit] =>', async () => {
+  const withPassword = useAction<Credentials>({
+    name: 'authenticate',
+    checksConnection: true,
+    async send(credentials) {
       const login = CPF.strip(credentials.login);
-      await (remembersCPF ? Storage.set('login', login) : Storage.remove('login'));
+      await scoped(remembersCPF ? Storage.set('login', login) : Storage.remove('login'));
 
       const { status, data } = await accessManagementRepository.authenticate({
         ...credentials,
@@ -39,21 +42,29 @@ export function useSignIn(outcomes: Outcomes) {
       }
       if (data.validations?.authentication) return outcomes.onProvisionalPassword();
       return status >= 500 ? showUnavailableService() : outcomes.onWrongCredentials();
-    });
-  }
+    },
+    logTag: '[screens.Login.onSubmit] =>',
+  });
+
+  const withBinding = useAction<SsoBinding>({
+    name: 'ssoAuthenticate',
+    overlaps: true,
+    async send(binding) {
+      const { status, data } = await accessManagementRepository.sso_authenticate(binding);
+      return status === 200 ? openSession(data.payload) : showUnavailableService();
+    },
+    logTag: `[SignIn.onSSOSignIn] => ${PROVIDER} =>`,
+  });
 
   async function onSSOSignIn(provider: string) {
-    const binding = ssoBinding(await Storage.get(bindingKey(provider)));
-    if (!binding) return outcomes.onUnboundAccount();
-
-    await attempt(`[SignIn.onSSOSignIn] => ${provider} =>`, async () => {
-      const { status, data } = await accessManagementRepository.sso_authenticate({
-        ...binding,
-        provider,
-      });
-      return status === 200 ? openSession(data.payload) : showUnavailableService();
-    });
+    const binding = ssoBinding(await scoped(Storage.get(bindingKey(provider))));
+    if (binding) await withBinding.start({ ...binding, provider });
+    else outcomes.onUnboundAccount();
   }
 
-  return { loading, onSubmit, onGoogleSSOSignIn: () => onSSOSignIn('Google') };
+  return {
+    loading: withPassword.isRunning || withBinding.isRunning,
+    onSubmit: withPassword.start,
+    onGoogleSSOSignIn: () => onSSOSignIn(PROVIDER),
+  };
 }

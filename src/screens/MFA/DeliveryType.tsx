@@ -19,7 +19,7 @@ export function DeliveryType({ route }: ScreenProps<'deliveryType'>) {
   const { labelValue, routeValue, previousRouteValue } = getHeaderBackButtonProps(previousRoute);
   const navigation = useNavigation();
   const [deliveryType, setDeliveryType] = useState<DeliveryChannel>();
-  const { loading, requestToken } = useTokenRequest('[screens.MFA.DeliveryType] =>', (delivery) =>
+  const request = useTokenRequest('[screens.MFA.DeliveryType] =>', (delivery) =>
     navigateToRoute(navigation, 'validateToken', delivery),
   );
 
@@ -35,9 +35,9 @@ export function DeliveryType({ route }: ScreenProps<'deliveryType'>) {
       actions={
         <Button
           mode="contained"
-          loading={loading}
-          disabled={!deliveryType || loading}
-          onPress={() => deliveryType && requestToken({ login, deliveryType, previousRoute })}
+          loading={request.isRunning}
+          disabled={!deliveryType || request.isRunning}
+          onPress={() => deliveryType && request.start({ login, deliveryType, previousRoute })}
         >
           Seguinte
         </Button>

@@ -23,13 +23,10 @@ export function ResendToken({ delivery, onResent }: Props) {
     return () => clearInterval(timer);
   }, [isWaiting]);
 
-  const { loading, requestToken: resendToken } = useTokenRequest(
-    '[screens.MFA.ResendToken] =>',
-    () => {
-      setSeconds(WAIT_SECONDS);
-      onResent();
-    },
-  );
+  const { isRunning, start: resendToken } = useTokenRequest('[screens.MFA.ResendToken] =>', () => {
+    setSeconds(WAIT_SECONDS);
+    onResent();
+  });
 
   return (
     <View style={styles.row}>
@@ -38,7 +35,7 @@ export function ResendToken({ delivery, onResent }: Props) {
       </Text>
       <Button
         tone="text"
-        disabled={isWaiting || loading}
+        disabled={isWaiting || isRunning}
         onPress={() => resendToken(delivery)}
         labelStyle={styles.label}
       >

@@ -19,7 +19,7 @@ export function ValidateToken({ route: { params } }: ScreenProps<'validateToken'
   const { labelValue, previousRouteValue } = getHeaderBackButtonProps(previousRoute);
   const [tokenCode, setTokenCode] = useState('');
   const { messageBox, showMessage } = useMessageBox();
-  const { loading, validateToken } = useTokenValidation(params, () =>
+  const validation = useTokenValidation(params, () =>
     showMessage('Token inválido. Tente novamente.'),
   );
 
@@ -37,9 +37,9 @@ export function ValidateToken({ route: { params } }: ScreenProps<'validateToken'
         <>
           <Button
             mode="contained"
-            loading={loading}
-            disabled={tokenCode.length !== TOKEN_LENGTH || loading}
-            onPress={() => validateToken(tokenCode)}
+            loading={validation.isRunning}
+            disabled={tokenCode.length !== TOKEN_LENGTH || validation.isRunning}
+            onPress={() => validation.start(tokenCode)}
           >
             Seguinte
           </Button>

@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useSession } from '@/contexts/SessionContext';
 import { useUnavailableBottomSheet } from '@/contexts/UnavailableBottomSheet/UnavailableBottomSheetContext';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
-import { useServiceRequest } from '@/hooks/useServiceRequest';
+import { useAction } from '@/hooks/useAction';
 import { accessManagementRepository } from '@/repositories/accessManagementRepository';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
@@ -18,29 +17,30 @@ export function useTokenValidation(
   const navigation = useNavigation();
   const { createSession } = useSession();
   const { showUnavailableService } = useUnavailableBottomSheet();
-  const { loading, attempt } = useServiceRequest();
-  const runExclusively = useExclusiveRun();
 
-  async function check(token: string) {
-    Keyboard.dismiss();
-    const queryOnly = leadsToNewPassword(previousRoute);
-    const { status, data } = await accessManagementRepository.validateToken({
-      cpf,
-      token,
-      queryOnly,
-    });
-    if (status >= 500) return showUnavailableService();
-    if (status !== 200) return onWrongToken();
+  return useAction<string>({
+    name: 'validateToken',
+    async send(token) {
+      Keyboard.dismiss();
+      const queryOnly = leadsToNewPassword(previousRoute);
+      const { status, data } = await accessManagementRepository.validateToken({
+        cpf,
+        token,
+        queryOnly,
+      });
+      if (status >= 500) return showUnavailableService();
+      if (status !== 200) return onWrongToken();
 
-    if (queryOnly) {
-      navigateToRoute(navigation, 'changePassword', { cpf, token, requireCurrentPassword: false });
-    } else {
-      await createSession(data.payload?.user, data.payload?.token, data.payload?.refresh_token);
-    }
-  }
-
-  const validateToken = (token: string) =>
-    runExclusively(() => attempt('[screens.MFA.ValidateToken] =>', () => check(token)));
-
-  return { loading, validateToken };
+      if (queryOnly) {
+        navigateToRoute(navigation, 'changePassword', {
+          cpf,
+          token,
+          requireCurrentPassword: false,
+        });
+      } else {
+        await createSession(data.payload?.user, data.payload?.token, data.payload?.refresh_token);
+      }
+    },
+    logTag: '[screens.MFA.ValidateToken] =>',
+  });
 }

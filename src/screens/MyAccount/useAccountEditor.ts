@@ -6,9 +6,8 @@ import { Keyboard } from 'react-native';
 import { CHANGE_REFUSED } from '@/components/UnavailableServiceBottomSheet';
 import { useSession } from '@/contexts/SessionContext';
 import { useUnavailableBottomSheet } from '@/contexts/UnavailableBottomSheet/UnavailableBottomSheetContext';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import { onlyLog, useAction } from '@/hooks/useAction';
 import { clientsRepository } from '@/repositories/clientsRepository';
-import { log } from '@/utils/log';
 
 import {
   accountSchema,
@@ -30,8 +29,7 @@ const resolver = yupResolver(accountSchema) as Resolver<AccountValues, unknown, 
 
 export function useAccountEditor() {
   const { currentUser, refreshUserProfile } = useSession();
-  const { checkInternetConnection, showUnavailableService } = useUnavailableBottomSheet();
-  const runExclusively = useExclusiveRun();
+  const { showUnavailableService } = useUnavailableBottomSheet();
   const { control, formState, handleSubmit, reset } = useForm({
     resolver,
     defaultValues: startingValues(currentUser),
@@ -40,7 +38,6 @@ export function useAccountEditor() {
   });
   const { errors, isDirty, submitCount } = formState;
   const [refusal, setRefusal] = useState<Refusal>();
-  const [isSaving, setSaving] = useState(false);
   const [isSaved, setSaved] = useState(false);
 
   const discardEdits = useCallback(() => {
@@ -50,22 +47,24 @@ export function useAccountEditor() {
 
   useEffect(discardEdits, [discardEdits]);
 
-  async function handleUpdateClient(form: ValidAccount) {
-    Keyboard.dismiss();
-    try {
-      if (!(await checkInternetConnection())) return;
-
-      setSaving(true);
+  const saving = useAction<ValidAccount, 'saved'>({
+    name: 'updateClient',
+    checksConnection: true,
+    async send(form) {
       const { status } = await clientsRepository.updateClient(toClientUpdate(form));
       if (status !== 200) return showUnavailableService(CHANGE_REFUSED);
 
       await refreshUserProfile();
-      setSaved(true);
-    } catch (error) {
-      log.error('Erro ao atualizar os dados do cliente:', error);
-    } finally {
-      setSaving(false);
-    }
+      return 'saved';
+    },
+    onResult: () => setSaved(true),
+    logTag: 'Erro ao atualizar os dados do cliente:',
+    onFailure: onlyLog,
+  });
+
+  function handleUpdateClient(form: ValidAccount) {
+    Keyboard.dismiss();
+    return saving.start(form);
   }
 
   const submit = handleSubmit(handleUpdateClient, (refused) =>
@@ -76,10 +75,10 @@ export function useAccountEditor() {
     control,
     errors,
     refusal,
-    canSave: isDirty && !isSaving,
-    isSaving,
+    canSave: isDirty && !saving.isRunning,
+    isSaving: saving.isRunning,
     isSaved,
-    save: () => runExclusively(submit),
+    save: () => submit(),
     discardEdits,
     hideSuccess: () => setSaved(false),
   };

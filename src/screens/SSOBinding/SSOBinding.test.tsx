@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appEvents } from '@/services/appEvents';
 import { goTo, perform, press, settle, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored, storeSecurely } from '@test/device';
@@ -89,11 +88,9 @@ it.each<[string, string | undefined, number, () => unknown]>([
   expect([isOn(), stored('google-binding')]).toEqual([false, null]);
 });
 
-it('stores no secret that arrives after the session has ended', async () => {
+it('the word beside the switch unbinds nothing', async () => {
+  storeSecurely({ 'google-binding': RECORD });
   await openBinding();
-  const release = sandbox.hold(ACTION);
-  await toggle();
-  await perform(() => appEvents.emit('session:unauthorized'));
-  await perform(release);
-  expect(stored('google-binding')).toBeNull();
+  await perform(() => fireEvent.press(screen.getByText('Google')));
+  expect(stored('google-binding')).toEqual(RECORD);
 });

@@ -1,5 +1,5 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
@@ -7,6 +7,7 @@ import { GoogleLogo } from '@/components/illustrations/GoogleLogo';
 import { Screen, ScreenScroll } from '@/components/Screen';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
+import { TOUCH_TARGET } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 
 import { PROVIDER, useGoogleBinding } from './useGoogleBinding';
@@ -23,15 +24,23 @@ export function SSOBinding() {
       <ScreenScroll>
         <HeaderWithBackButton label="Vincular Redes Sociais" route="myAccountMenu" />
 
-        {/* The switch is the control; the row only gives it a full touch target. */}
-        <Pressable role="none" accessible={false} tabIndex={-1} onPress={toggle} style={styles.row}>
+        <View style={styles.row}>
           <GoogleLogo />
           <Text variant="small" bold style={styles.label}>
             {PROVIDER}
           </Text>
           {isToggling && <Spinner />}
-          <Switch accessibilityLabel={PROVIDER} value={isBound} onValueChange={toggle} />
-        </Pressable>
+          {/* The switch is the control; this only grows it to a full touch target. */}
+          <Pressable
+            role="none"
+            accessible={false}
+            tabIndex={-1}
+            onPress={toggle}
+            style={styles.target}
+          >
+            <Switch accessibilityLabel={PROVIDER} value={isBound} onValueChange={toggle} />
+          </Pressable>
+        </View>
       </ScreenScroll>
     </Screen>
   );
@@ -47,4 +56,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.outlineVariant,
   },
   label: { flex: 1 },
+  target: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });

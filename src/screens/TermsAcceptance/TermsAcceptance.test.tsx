@@ -1,8 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
 
-import { appEvents } from '@/services/appEvents';
-import { currentRoute, history, perform, press, startApp } from '@test/app';
+import { currentRoute, history, press, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored } from '@test/device';
 import { UNAVAILABLE, pressTwice } from '@test/forms';
@@ -133,16 +132,6 @@ it('sends nothing without a network', async () => {
 
   expect(screen.getByText('Sem Conexão')).toBeOnTheScreen();
   expect(sandbox.callsTo(ACCEPT)).toEqual([]);
-});
-
-it('an acceptance answered after the session has ended stores no record', async () => {
-  await startWithBothTicked();
-  const release = sandbox.hold(ACCEPT);
-  await press(SUBMIT);
-  await perform(() => appEvents.emit('session:unauthorized'));
-  await perform(release);
-
-  expect([currentRoute()?.name, stored('user')]).toEqual(['signIn', null]);
 });
 
 it('reports a connectivity check that fails', async () => {

@@ -14,7 +14,7 @@ import { useAcceptTerms } from './useAcceptTerms';
 
 export function TermsAcceptance() {
   const { currentUser } = useSession();
-  const { onSubmit, isSubmitting } = useAcceptTerms();
+  const { start: onSubmit, isRunning } = useAcceptTerms();
   const { control, handleSubmit } = useForm({
     resolver: yupResolver(acceptanceSchema),
     defaultValues: startingValues(currentUser),
@@ -50,8 +50,8 @@ export function TermsAcceptance() {
         </View>
 
         <Button
-          disabled={!termsOfUse || !privacyPolicy || isSubmitting}
-          isLoading={isSubmitting}
+          disabled={!termsOfUse || !privacyPolicy || isRunning}
+          isLoading={isRunning}
           onPress={() => handleSubmit(onSubmit)()}
         >
           Aceitar e Continuar

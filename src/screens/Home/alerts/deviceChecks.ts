@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseISO } from 'date-fns/parseISO';
 
-import { sessionScope } from '@/services/sessionScope';
+import { scoped } from '@/services/scope';
 import { deviceRecord, type DeviceRecord } from '@/types/device';
 import { list } from '@/types/shape';
 import { log } from '@/utils/log';
@@ -36,12 +36,9 @@ async function storeLevels(devices: DeviceRecord[]) {
 
 /** Yields whether a cylinder was exchanged since the last check, and keeps the levels for the next. */
 export async function checkLevels(devices: DeviceRecord[]) {
-  const isSameSession = sessionScope.watch();
   try {
-    const text = await AsyncStorage.getItem(LEVELS_KEY);
+    const text = await scoped(AsyncStorage.getItem(LEVELS_KEY));
     const lastSeen = (text && list(deviceRecord)(parseJSON(text))) || [];
-    if (!isSameSession()) return false;
-
     await storeLevels(devices);
     return devices.some((device) => hasJumped(device, lastSeen));
   } catch (error) {

@@ -1,15 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useDevices } from '@/contexts/DevicesContext';
 import { useSession } from '@/contexts/SessionContext';
 import { useUnavailableBottomSheet } from '@/contexts/UnavailableBottomSheet/UnavailableBottomSheetContext';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import { useAction } from '@/hooks/useAction';
 import { schedulesRepository } from '@/repositories/schedulesRepository';
 import type { AllowedDays, AllowedPeriod } from '@/types/schedule';
 import { pendingExchangeOf } from '@/utils/exchangeRules';
 import { log } from '@/utils/log';
-import { navigateToRoute } from '@/utils/navigateToRoute';
+import { navigateToRoute, rootNavigation } from '@/utils/navigateToRoute';
 
 interface Choice {
   due_date?: string;
@@ -18,11 +18,9 @@ interface Choice {
 
 /** The days on offer, loaded at every focus, the customer's choice among them, and its booking. */
 export function useScheduleForm() {
-  const navigation = useNavigation();
   const { currentUser } = useSession();
   const { allDevices, fetchDevicesConsumption } = useDevices();
   const { checkInternetConnection, showUnavailableService } = useUnavailableBottomSheet();
-  const runExclusively = useExclusiveRun();
   const [loading, setLoading] = useState(true);
   const [allowedDays, setAllowedDays] = useState<AllowedDays>({});
   const [{ due_date, period }, setChoice] = useState<Choice>({});
@@ -53,37 +51,32 @@ export function useScheduleForm() {
     if (day in allowedDays && day !== due_date) setChoice({ due_date: day });
   }
 
-  async function book() {
-    if (!due_date || !period) return;
-    try {
-      if (!(await checkInternetConnection())) return;
-      setLoading(true);
-
+  const booking = useAction<Required<Choice>>({
+    name: 'createSchedule',
+    checksConnection: true,
+    async send(choice) {
       // Without the device its pending exchange is unknown, and a rescheduling would book twice.
       const [device] = allDevices;
       if (!device) throw new Error('There is no device to book for');
 
       const { status } = await schedulesRepository.createSchedule({
+        ...choice,
         customer: currentUser,
         serial: device.serial,
-        due_date,
-        period,
         replaces: pendingExchangeOf(device),
       });
       if (status !== 200) return showUnavailableService();
 
       await fetchDevicesConsumption();
-      navigateToRoute(navigation, 'schedule', { showBottomSheetAfterNavigate: 'ScheduleCreated' });
-    } catch (error) {
-      log.error('ScheduleForm.handleCreateSchedule:', error);
-      showUnavailableService();
-    } finally {
-      setLoading(false);
-    }
-  }
+      navigateToRoute(rootNavigation, 'schedule', {
+        showBottomSheetAfterNavigate: 'ScheduleCreated',
+      });
+    },
+    logTag: 'ScheduleForm.handleCreateSchedule:',
+  });
 
   return {
-    loading,
+    loading: loading || booking.isRunning,
     allowedDays,
     due_date,
     periods: (due_date && allowedDays[due_date]) || [],
@@ -91,6 +84,6 @@ export function useScheduleForm() {
     canSchedule: !!due_date && !!period,
     handleSelectDate,
     handleSelectPeriod: (chosen: AllowedPeriod) => setChoice({ due_date, period: chosen }),
-    handleCreateSchedule: () => runExclusively(book),
+    handleCreateSchedule: () => due_date && period && booking.start({ due_date, period }),
   };
 }

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RouteParams } from '@/constants/routes';
 import { useBottomSheet } from '@/contexts/BottomSheet/BottomSheetContext';
 import type { SheetName } from '@/contexts/BottomSheet/namedSheets';
 import { useDevices } from '@/contexts/DevicesContext';
-import { useExclusiveRun } from '@/hooks/useExclusiveRun';
+import { onlyLog, useAction } from '@/hooks/useAction';
 import { schedulesRepository } from '@/repositories/schedulesRepository';
 import type { ScheduleEntry } from '@/types/schedule';
 import { pendingExchangeOf } from '@/utils/exchangeRules';
@@ -16,14 +16,24 @@ const CANCEL_FAILED = 'Schedule.handleCancelScheduleConfirm / error:';
 
 const newestFirst = (a: ScheduleEntry, b: ScheduleEntry) => (b.agendaId ?? 0) - (a.agendaId ?? 0);
 
+/** Yields nothing when the history cannot be had, and the list then keeps its entries. */
+async function loadHistory() {
+  try {
+    const { status, data } = await schedulesRepository.fetchSchedules();
+    if (status === 200) return (data.payload ?? []).sort(newestFirst);
+  } catch (error) {
+    log.error('Schedule.fetchSchedules:', error);
+  }
+}
+
 /** The history of exchanges, loaded at every focus, and what can be done to the booked one. */
 export function useSchedules(showBottomSheetAfterNavigate?: SheetName) {
   const navigation = useNavigation<NavigationProp<RouteParams, 'schedule'>>();
   const { allDevices, fetchDevicesConsumption, getScheduleBlockReason } = useDevices();
   const { openSheet, closeSheet } = useBottomSheet();
-  const runExclusively = useExclusiveRun();
   const [schedules, setSchedules] = useState<ScheduleEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  const cancellations = useRef(0);
 
   const openBottomSheet = useCallback(
     (name: SheetName, onConfirm?: () => void) => {
@@ -36,12 +46,10 @@ export function useSchedules(showBottomSheetAfterNavigate?: SheetName) {
   const fetchSchedules = useCallback(async () => {
     setLoading(true);
     await fetchDevicesConsumption();
-    try {
-      const { status, data } = await schedulesRepository.fetchSchedules();
-      if (status === 200) setSchedules((data.payload ?? []).sort(newestFirst));
-    } catch (error) {
-      log.error('Schedule.fetchSchedules:', error);
-    }
+    const known = cancellations.current;
+    const entries = await loadHistory();
+    // A history that a cancellation has overtaken would show the exchange as booked again.
+    if (entries && known === cancellations.current) setSchedules(entries);
     setLoading(false);
   }, [fetchDevicesConsumption]);
 
@@ -53,28 +61,37 @@ export function useSchedules(showBottomSheetAfterNavigate?: SheetName) {
     }, [fetchSchedules, openBottomSheet, showBottomSheetAfterNavigate]),
   );
 
-  async function handleCancelScheduleConfirm() {
-    setLoading(true);
-    closeSheet();
-    try {
+  const cancellation = useAction<void, ScheduleEntry[]>({
+    name: 'cancelSchedule',
+    async send() {
       const { status, data } = await schedulesRepository.cancelSchedule(
         pendingExchangeOf(allDevices[0]),
       );
-      if (status === 200) {
-        await fetchSchedules();
-        openBottomSheet('ScheduleCanceled');
-      } else {
-        openBottomSheet('CantCancelSchedule');
-        log.error(CANCEL_FAILED, { status, data });
+      if (status !== 200) {
+        openSheet({ name: 'CantCancelSchedule' });
+        return log.error(CANCEL_FAILED, { status, data });
       }
-    } catch (error) {
-      log.error(CANCEL_FAILED, error);
-    }
-    setLoading(false);
+
+      await fetchDevicesConsumption();
+      const entries = await loadHistory();
+      openSheet({ name: 'ScheduleCanceled' });
+      return entries;
+    },
+    onResult(entries) {
+      cancellations.current += 1;
+      setSchedules(entries);
+    },
+    logTag: CANCEL_FAILED,
+    onFailure: onlyLog,
+  });
+
+  function handleCancelScheduleConfirm() {
+    closeSheet();
+    void cancellation.start();
   }
 
   function handleCancelSchedulePress() {
-    openBottomSheet('CancelSchedule', () => runExclusively(handleCancelScheduleConfirm));
+    openBottomSheet('CancelSchedule', handleCancelScheduleConfirm);
   }
 
   function handleRescheduleConfirm() {
@@ -88,5 +105,10 @@ export function useSchedules(showBottomSheetAfterNavigate?: SheetName) {
     else openBottomSheet(reason);
   }
 
-  return { schedules, loading, handleCancelSchedulePress, handleReschedulePress };
+  return {
+    schedules,
+    loading: loading || cancellation.isRunning,
+    handleCancelSchedulePress,
+    handleReschedulePress,
+  };
 }
