@@ -88,7 +88,7 @@ for (const [record, hasRunningMonth] of [
 ] as const) {
   test(`a customer without bills has no ${record} yet`, async ({ app, sandbox }) => {
     sandbox.customers.ordinary.invoices = [];
-    if (!hasRunningMonth) sandbox.fail(/current_consumption/, { status: 404 });
+    if (!hasRunningMonth) sandbox.stub(/current_consumption/, { status: 404 });
     await app.open('ordinary');
     await app.tab('Boletos').click();
     await expect(app.heading('Ainda não há boletos')).toBeVisible();

@@ -80,7 +80,7 @@ test('the tiles lead to WhatsApp, the phone numbers and the form', async ({
   await page.getByRole('menuitem', { name: 'Outros' }).click();
   await app.inspect('request-too-short');
 
-  sandbox.fail('POST /v2/customer_services', { status: 500 });
+  sandbox.stub('POST /v2/customer_services', { status: 500 });
   await app.field(MESSAGE).fill('O técnico foi muito atencioso.');
   await app.button('Enviar Mensagem').click();
   await expect(app.sheet()).toContainText('Não foi possível enviar sua solicitação');

@@ -66,7 +66,7 @@ test('an exchange is booked, seen on Home, rescheduled and cancelled', async ({ 
 });
 
 test('a second booking and a refused cancellation are explained', async ({ app, sandbox }) => {
-  sandbox.fail('DELETE /v2/schedules', { status: 500 });
+  sandbox.stub('DELETE /v2/schedules', { status: 500 });
   await app.open('booked');
   await expect(app.text('Restam')).toBeVisible();
   await app.tab('Agendar').click();
@@ -81,7 +81,7 @@ test('a second booking and a refused cancellation are explained', async ({ app, 
 
 test('a refused booking keeps the choice, and books nothing', async ({ app, page, sandbox }) => {
   sandbox.customers.lowGas.exchanges = [];
-  sandbox.fail('POST /v2/schedules', { status: 503 });
+  sandbox.stub('POST /v2/schedules', { status: 503 });
   await app.open('lowGas');
   await app.button('Agendar Troca').click();
   await choose(app, page, offeredDay(4), 'Tarde');

@@ -68,7 +68,7 @@ test('losing the network is announced, and its return reloads once', async ({
 });
 
 test('an outdated app cannot get past the update sheet', async ({ app, page, sandbox }) => {
-  sandbox.fail('GET /v2/devices', { status: 200, headers: { 'app-status': 'outdated' } });
+  sandbox.stub('GET /v2/devices', { status: 200, headers: { 'app-status': 'outdated' } });
   await app.open('ordinary');
   await expect(app.button('Atualizar')).toBeVisible();
   await app.inspect('sheet-outdated');

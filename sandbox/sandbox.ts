@@ -7,7 +7,7 @@ import { API_PATH, GATEWAY_PATH } from './settings';
 export type Route = string | RegExp;
 
 /** What happens to a call in place of its answer. A text `body` is sent as it is, others as JSON. */
-export type Fault =
+export type Stub =
   'drop' | 'hang' | { status: number; body?: unknown; headers?: Record<string, string> };
 
 export interface Call {
@@ -36,11 +36,11 @@ async function describeCall(request: Request): Promise<Call> {
   };
 }
 
-async function answerWith(fault: Fault): Promise<Response> {
-  if (fault === 'drop') throw new TypeError('The connection was dropped.');
-  if (fault === 'hang') return new Promise(() => {});
+async function answerWith(stub: Stub): Promise<Response> {
+  if (stub === 'drop') throw new TypeError('The connection was dropped.');
+  if (stub === 'hang') return new Promise(() => {});
 
-  const { body, ...init } = fault;
+  const { body, ...init } = stub;
   return new Response(typeof body === 'string' ? body : JSON.stringify(body), init);
 }
 
@@ -66,8 +66,8 @@ export function createSandbox() {
 
     callsTo: (route: Route) => calls.filter((call) => matches(route, call)),
 
-    /** Makes the matching calls fail until the returned function is called. */
-    fail: (route: Route, fault: Fault) => intercept(route, () => answerWith(fault)),
+    /** Gives the matching calls this outcome, good or bad, until the returned function is called. */
+    stub: (route: Route, stub: Stub) => intercept(route, () => answerWith(stub)),
 
     /** Serves the matching calls at once, but keeps their answers until released. */
     hold(route: Route) {
@@ -80,14 +80,14 @@ export function createSandbox() {
       };
     },
 
-    /** Keeps the next matching call from the server, until it is let through or given a fault. */
+    /** Keeps the next matching call from the server, until it is let through or given a stub. */
     postpone(route: Route) {
-      let conclude = (_fault?: Fault) => {};
-      const concluded = new Promise<Fault | undefined>((resolve) => (conclude = resolve));
+      let conclude = (_stub?: Stub) => {};
+      const concluded = new Promise<Stub | undefined>((resolve) => (conclude = resolve));
       const undo = intercept(route, async (answer) => {
         undo();
-        const fault = await concluded;
-        return fault ? answerWith(fault) : answer();
+        const stub = await concluded;
+        return stub ? answerWith(stub) : answer();
       });
       return conclude;
     },

@@ -43,7 +43,7 @@ it.each([
 it('a 401 ends the session, and sign-in opens even from a route that both stacks have', async () => {
   await startApp('ordinary');
   await goTo('passwordChanged', { previousRoute: 'home' });
-  sandbox.fail('GET /v2/invoices', { status: 401 });
+  sandbox.stub('GET /v2/invoices', { status: 401 });
   await perform(() => ApiClient.get('/v2/invoices'));
 
   expect(currentRoute()?.name).toBe('signIn');

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { isRecord } from '@/types/shape';
 import type { CustomerName } from '@sandbox/customers';
-import type { Fault, Route } from '@sandbox/sandbox';
+import type { Stub, Route } from '@sandbox/sandbox';
 import { currentRoute, goTo, passTime, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { logText } from '@test/device';
@@ -12,9 +12,9 @@ type Screen = Parameters<typeof goTo>[0];
 type Spoil = (route: Route) => unknown;
 
 const failWith =
-  (fault: Fault): Spoil =>
+  (fault: Stub): Spoil =>
   (route) =>
-    sandbox.fail(route, fault);
+    sandbox.stub(route, fault);
 
 const rewrite =
   (change: (payload: unknown) => unknown): Spoil =>

@@ -7,7 +7,7 @@ import { Formatter } from '@/utils/Formatter';
 import { TOKEN_LIFETIME_S } from '@sandbox/credentials';
 import { PASSWORD, TOKEN, type CustomerName } from '@sandbox/customers';
 import { bookableDays } from '@sandbox/fixtures';
-import type { Fault, Route } from '@sandbox/sandbox';
+import type { Stub, Route } from '@sandbox/sandbox';
 import {
   currentRoute,
   goTo,
@@ -35,7 +35,7 @@ const BINDING = { login_provider: 'phone-1', secret: 'binding-secret' };
 type Step = () => Promise<unknown>;
 
 /** No fault means that the server does what was asked. */
-const ENDINGS: [string, Fault | undefined][] = [
+const ENDINGS: [string, Stub | undefined][] = [
   ['a success', undefined],
   ['a refusal', { status: 401 }],
   ['a dropped connection', 'drop'],

@@ -33,7 +33,7 @@ it('merges the loaded record over the stored one, field by field', async () => {
     'user',
     JSON.stringify({ name: 'Ana', main_city: { name: 'A', state: 'SP' } }),
   );
-  sandbox.fail(CLIENT, { status: 200, body: { payload: { main_city: { name: 'B' } } } });
+  sandbox.stub(CLIENT, { status: 200, body: { payload: { main_city: { name: 'B' } } } });
   const app = await mount('ordinary');
 
   expect(app.current.session.currentUser).toEqual({ name: 'Ana', main_city: { name: 'B' } });
@@ -50,7 +50,7 @@ it.each([
 ])('createSession with %s', async (_, given, fault, opens, stores) => {
   const app = await mount();
   const { token, refresh } = sandbox.storedSession('ordinary');
-  if (fault) sandbox.fail(CLIENT, fault);
+  if (fault) sandbox.stub(CLIENT, fault);
 
   let result;
   await perform(async () => {
@@ -111,7 +111,7 @@ it.each([
   [CONSUMPTION, 'drop' as const, 0, false],
 ])('a reload whose %s meets %j leaves %d devices', async (route, fault, count, hasConsumption) => {
   const app = await mount('ordinary');
-  sandbox.fail(route, fault);
+  sandbox.stub(route, fault);
   await perform(app.current.devices.fetchDevicesConsumption);
 
   expect(app.current.devices.allDevices).toHaveLength(count);

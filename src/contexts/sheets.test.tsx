@@ -38,7 +38,7 @@ it('a named sheet goes with the session', async () => {
   await openNamedSheet();
   expect(sheets()).toHaveLength(1);
 
-  sandbox.fail('GET /v2/invoices', { status: 401 });
+  sandbox.stub('GET /v2/invoices', { status: 401 });
   await perform(() => ApiClient.get('/v2/invoices'));
   expect(sheets()).toHaveLength(0);
 });
@@ -56,7 +56,7 @@ it('the app reloads once when the network returns, and only after a drop', async
 });
 
 async function answerOutdated() {
-  sandbox.fail('GET /v2/invoices', { status: 200, headers: { 'app-status': 'outdated' } });
+  sandbox.stub('GET /v2/invoices', { status: 200, headers: { 'app-status': 'outdated' } });
   await perform(() => ApiClient.get('/v2/invoices'));
 }
 

@@ -34,7 +34,7 @@ it('reloads for a new pricing, ignores an overtaken load and keeps what a refusa
   expect(result.current.allInvoices).toHaveLength(2);
   expect(sandbox.calls.at(-1)?.query.price_group_id).toBe('5');
 
-  sandbox.fail(/invoices/, { status: 500 });
+  sandbox.stub(/invoices/, { status: 500 });
   await changePricing(6);
   expect(result.current.allInvoices).toHaveLength(2);
   expect(result.current).toMatchObject({ currentConsumption: { kg_price: 9.8 }, loading: false });

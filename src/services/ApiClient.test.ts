@@ -65,7 +65,7 @@ describe('a call', () => {
     const outdated = () => raised.push('outdated');
     appEvents.on('session:unauthorized', unauthorized);
     appEvents.on('appStatus:outdated', outdated);
-    sandbox.fail(/v2/, { status, body: '<html>', headers: { 'App-Status': appStatus } });
+    sandbox.stub(/v2/, { status, body: '<html>', headers: { 'App-Status': appStatus } });
 
     expect(await ApiClient.get(path)).toMatchObject({ status, data: null });
     expect(raised).toEqual(expected);
@@ -74,7 +74,7 @@ describe('a call', () => {
   });
 
   it('fails when no answer comes', async () => {
-    sandbox.fail(CLIENT, 'hang');
+    sandbox.stub(CLIENT, 'hang');
     const outcome = expect(getClient()).rejects.toThrow('timed out');
     await settle();
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
@@ -97,7 +97,7 @@ describe("the customer's token", () => {
     ['brings no token', { status: 200, body: { token: '' } }],
   ])('stays as stored when the renewal %s', async (_, fault) => {
     const { token, refresh } = signIn({ expired: true });
-    sandbox.fail(RENEWAL, fault);
+    sandbox.stub(RENEWAL, fault);
     await getClient();
 
     expect([stored('token'), stored('refresh')]).toEqual([token, refresh]);
@@ -106,7 +106,7 @@ describe("the customer's token", () => {
 
   it('fails the call when its renewal gets no answer', async () => {
     signIn({ expired: true });
-    sandbox.fail(RENEWAL, 'drop');
+    sandbox.stub(RENEWAL, 'drop');
     await expect(getClient()).rejects.toThrow();
     expect(sandbox.callsTo(CLIENT)).toEqual([]);
   });
@@ -141,7 +141,7 @@ describe('the gateway token', () => {
   ])(
     'is left out when %s meets %j, and sought again by the next call',
     async (route, fault, tag) => {
-      const restore = sandbox.fail(route, fault);
+      const restore = sandbox.stub(route, fault);
       await getClient();
       expect(lastCall()?.headers).not.toHaveProperty('access_token');
       expect(/error: (\S+)/.exec(logText())?.[1]).toBe(tag);
@@ -185,7 +185,7 @@ describe('the log', () => {
   });
 
   it('shows a binary answer by its size', async () => {
-    sandbox.fail(/pdf$/, { status: 200, body: '12345' });
+    sandbox.stub(/pdf$/, { status: 200, body: '12345' });
     await invoicesRepository.downloadInvoicePDF('1', 2024, 'CV01');
     expect(logText()).toContain('DATA: "<5 bytes>"');
   });
@@ -205,7 +205,7 @@ describe('the repositories', () => {
       [{ current_level: 0.5, days_until_empty: null }],
     ],
   ])('read the devices payload %j as %j', async (payload, expected) => {
-    sandbox.fail('GET /v2/devices', { status: 200, body: { payload } });
+    sandbox.stub('GET /v2/devices', { status: 200, body: { payload } });
     const { data } = await DevicesRepository.fetchDevicesConsumption({});
     expect(data.payload).toStrictEqual(expected);
   });

@@ -71,7 +71,7 @@ it.each(['drop', { status: 500 }] as const)(
   'a send that ends in %j can be tried again',
   async (fault) => {
     await openForm('remove_device');
-    const mend = sandbox.fail(SEND, fault);
+    const mend = sandbox.stub(SEND, fault);
     await press('Enviar Mensagem');
     expect(screen.getByText(/^Não foi possível enviar/)).toBeOnTheScreen();
     expect(logText().includes('[screens.CustomerServices.onSubmit] =>')).toBe(fault === 'drop');

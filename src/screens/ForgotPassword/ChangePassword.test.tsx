@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PASSWORD, TOKEN } from '@sandbox/customers';
-import type { Fault } from '@sandbox/sandbox';
+import type { Stub } from '@sandbox/sandbox';
 import { currentRoute, goTo, history, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { logText, stored } from '@test/device';
@@ -51,7 +51,7 @@ describe('with a token', () => {
     await pressTwice(nextButton());
     expect(bodiesSentTo(CHANGE)).toEqual([{ ...BODY, token_value: TOKEN }]);
 
-    const mend = sandbox.fail('GET /v2/clients', 'drop');
+    const mend = sandbox.stub('GET /v2/clients', 'drop');
     await press('Seguinte');
     expect(screen.getByText('Senha Cadastrada')).toBeOnTheScreen();
 
@@ -80,7 +80,7 @@ describe('with a token', () => {
 
   it.each([200, 422])('refuses a repeated password on status %i', async (status) => {
     const password = [{ error: 'weak' }, { error: 'repeated' }];
-    sandbox.fail(CHANGE, {
+    sandbox.stub(CHANGE, {
       status,
       body: { payload: {}, validations: { change_password: { password } } },
     });
@@ -90,8 +90,8 @@ describe('with a token', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each<Fault>(['drop', { status: 200, body: {} }])('only logs %j', async (fault) => {
-    sandbox.fail(CHANGE, fault);
+  it.each<Stub>(['drop', { status: 200, body: {} }])('only logs %j', async (fault) => {
+    sandbox.stub(CHANGE, fault);
     await submit();
     expect(logText()).toContain('[screens.ForgotPassword.ChangePassword] =>');
     expect(currentRoute()?.name).toBe('changePassword');

@@ -62,7 +62,7 @@ it('tells a customer with an overdue bill why no exchange can be booked', async 
 });
 
 it('shows the no-device page when the devices cannot be loaded', async () => {
-  sandbox.fail(DEVICES, 'drop');
+  sandbox.stub(DEVICES, 'drop');
   await startApp('ordinary');
   expect(screen.getByText(/Ainda não existe um dispositivo/)).toBeOnTheScreen();
   expect(screen.queryByText(/Indique o Norvelo/)).toBeNull();

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Formatter } from '@/utils/Formatter';
 import type { Invoice } from '@sandbox/fixtures';
 import { barCodeOf, invoicePdf } from '@sandbox/invoicePdf';
-import type { Fault } from '@sandbox/sandbox';
+import type { Stub } from '@sandbox/sandbox';
 import { currentRoute, goTo, history, perform, press, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText } from '@test/device';
@@ -73,12 +73,12 @@ describe('the tab', () => {
     expect(screen.getByText('Março')).toBeOnTheScreen();
   });
 
-  it.each<[Fault, string]>([
+  it.each<[Stub, string]>([
     [{ status: 500, body: { payload: [OPEN] } }, 'Valor atual: R$48,41'],
     [{ status: 200, body: { payload: 'nada' } }, 'Valor atual: R$48,41'],
     ['drop', 'Valor atual:'],
   ])('is empty after %j', async (fault, amount) => {
-    sandbox.fail(BILLS, fault);
+    sandbox.stub(BILLS, fault);
     await openBills();
     expect(screen.getByText('Ainda não há boletos')).toBeOnTheScreen();
     expect(screen.getByText(amount)).toBeOnTheScreen();
@@ -101,7 +101,7 @@ describe('the tab', () => {
 
 describe('the bar code', () => {
   it('goes to the clipboard as digits and is shown as received', async () => {
-    sandbox.fail(BAR_CODE, { status: 200, body: { payload: { bar_code: '12.34 56,7\t8' } } });
+    sandbox.stub(BAR_CODE, { status: 200, body: { payload: { bar_code: '12.34 56,7\t8' } } });
     await openBills();
     await press(COPY);
     expect(device.clipboard.text).toBe('12345678');
@@ -111,14 +111,14 @@ describe('the bar code', () => {
     expect(screen.queryByText('Código copiado')).toBeNull();
   });
 
-  it.each<[Fault | 'a refusing clipboard', string]>([
+  it.each<[Stub | 'a refusing clipboard', string]>([
     [{ status: 404 }, 'Failed to download barcode'],
     [{ status: 200, body: { payload: {} } }, 'Error copying barcode'],
     ['drop', 'Error copying barcode'],
     ['a refusing clipboard', 'Error copying barcode'],
   ])('is not called copied after %j', async (fault, message) => {
     if (fault === 'a refusing clipboard') device.clipboard.refuses = true;
-    else sandbox.fail(BAR_CODE, fault);
+    else sandbox.stub(BAR_CODE, fault);
     await openBills();
     await press(COPY);
     expect(screen.queryByText('Código copiado')).toBeNull();
@@ -150,7 +150,7 @@ describe('the PDF', () => {
 
   it('stays in the document directory whatever its identifier, also without sharing', async () => {
     device.sharing.available = false;
-    sandbox.fail(PDF, { status: 200, body: '%PDF' });
+    sandbox.stub(PDF, { status: 200, body: '%PDF' });
     await openBills([{ ...OPEN, accounting_document: '/../../a b%2F' }]);
     await press(DOWNLOAD);
     expect([...device.files.keys()]).toEqual(['file:///app/documents/Boleto________a_b_2F.pdf']);
@@ -158,7 +158,7 @@ describe('the PDF', () => {
     expect(button(DOWNLOAD)).toBeEnabled();
   });
 
-  it.each<[Fault, string]>([
+  it.each<[Stub, string]>([
     [{ status: 404 }, 'Failed to download invoice'],
     [{ status: 200 }, 'Failed to download invoice'],
     [
@@ -167,7 +167,7 @@ describe('the PDF', () => {
     ],
     ['drop', 'Error downloading invoice'],
   ])('is not written after %j', async (fault, message) => {
-    sandbox.fail(PDF, fault);
+    sandbox.stub(PDF, fault);
     await openBills();
     await press(DOWNLOAD);
     expect(device.files.size).toBe(0);
@@ -201,7 +201,7 @@ describe('the detail', () => {
   });
 
   it('copes with a bill that has no fields', async () => {
-    sandbox.fail(BILLS, { status: 200, body: { payload: [{}, null] } });
+    sandbox.stub(BILLS, { status: 200, body: { payload: [{}, null] } });
     await openBills();
     await press(/Mês inválido/);
     expect(screen.getByText('-')).toBeOnTheScreen();

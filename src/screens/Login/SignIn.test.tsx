@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 
 import * as settings from '@/constants/settings';
 import { PASSWORD } from '@sandbox/customers';
-import type { Fault } from '@sandbox/sandbox';
+import type { Stub } from '@sandbox/sandbox';
 import { currentRoute, history, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored, storeSecurely } from '@test/device';
@@ -63,7 +63,7 @@ describe('the form', () => {
   });
 
   it('remembers the CPF even when the request fails, but not while offline', async () => {
-    sandbox.fail(AUTHENTICATE, 'drop');
+    sandbox.stub(AUTHENTICATE, 'drop');
     await startApp();
     await fillIn();
     await press('Lembrar CPF', 'checkbox');
@@ -139,12 +139,12 @@ describe('the password step', () => {
     expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
   });
 
-  it.each<[Fault, string]>([
+  it.each<[Stub, string]>([
     ['drop', UNAVAILABLE],
     [{ status: 500, body: '<html>' }, UNAVAILABLE],
     [{ status: 500, body: { validations: { authentication: {} } } }, PROVISIONAL],
   ])('does not blame the password for %j', async (fault, title) => {
-    sandbox.fail(AUTHENTICATE, fault);
+    sandbox.stub(AUTHENTICATE, fault);
     await signIn();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByText(WRONG_PASSWORD, { includeHiddenElements: true })).toBeNull();
@@ -184,8 +184,8 @@ describe('Google', () => {
     expect(history()).toEqual(['bottomTabs']);
   });
 
-  it.each<Fault>(['drop', { status: 401 }])('keeps the binding after %j', async (fault) => {
-    sandbox.fail(SSO, fault);
+  it.each<Stub>(['drop', { status: 401 }])('keeps the binding after %j', async (fault) => {
+    sandbox.stub(SSO, fault);
     storeSecurely({ 'google-binding': binding });
     await continueWithGoogle();
     expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { TokenFlow } from '@/constants/routes';
 import { TOKEN } from '@sandbox/customers';
-import type { Fault } from '@sandbox/sandbox';
+import type { Stub } from '@sandbox/sandbox';
 import { currentRoute, goTo, history, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText } from '@test/device';
@@ -66,13 +66,13 @@ describe('asking for a token', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each<[TokenFlow, Fault]>([
+  it.each<[TokenFlow, Stub]>([
     ['signIn', 'drop'],
     ['signIn', { status: 400 }],
     ['firstAccess', { status: 401 }],
     ['forgotPasswordCpfForm', { status: 500 }],
   ])('on the %s flow reports %j and stays', async (flow, fault) => {
-    sandbox.fail(REQUEST, fault);
+    sandbox.stub(REQUEST, fault);
     await askForToken(flow);
     expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
     expect(logText()).toContain('[screens.MFA.DeliveryType] =>');
@@ -83,7 +83,7 @@ describe('asking for a token', () => {
   });
 
   it('does not tell a recovery that the CPF has no account', async () => {
-    sandbox.fail(REQUEST, { status: 404 });
+    sandbox.stub(REQUEST, { status: 404 });
     await askForToken('forgotPasswordCpfForm');
     await passTime(30_000);
     await press('Reenviar código');
@@ -111,10 +111,10 @@ describe('resending', () => {
     expect(screen.getByText('00:29')).toBeOnTheScreen();
   });
 
-  it.each<Fault>(['drop', { status: 429 }])('can be tried again after %j', async (fault) => {
+  it.each<Stub>(['drop', { status: 429 }])('can be tried again after %j', async (fault) => {
     await askForToken();
     await passTime(30_000);
-    sandbox.fail(REQUEST, fault);
+    sandbox.stub(REQUEST, fault);
     await press('Reenviar código');
     expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
     expect(logText()).toContain('[screens.MFA.ResendToken] =>');
@@ -162,7 +162,7 @@ describe('validating', () => {
   );
 
   it('keeps a refused token in its cells', async () => {
-    sandbox.fail(VALIDATE, { status: 401 });
+    sandbox.stub(VALIDATE, { status: 401 });
     await askForToken();
     await submitToken('654321');
     expect(screen.getByText(WRONG_TOKEN)).toBeOnTheScreen();
@@ -170,8 +170,8 @@ describe('validating', () => {
     expect(nextButton()).toBeEnabled();
   });
 
-  it.each<Fault>(['drop', { status: 500 }])('does not blame the token for %j', async (fault) => {
-    sandbox.fail(VALIDATE, fault);
+  it.each<Stub>(['drop', { status: 500 }])('does not blame the token for %j', async (fault) => {
+    sandbox.stub(VALIDATE, fault);
     await askForToken();
     await submitToken();
     expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();

@@ -47,7 +47,7 @@ it('shows the balance, the campaign and the entries once they have loaded', asyn
 });
 
 it('only logs a failed load, and skips the campaign', async () => {
-  sandbox.fail(DISCOUNTS, 'drop');
+  sandbox.stub(DISCOUNTS, 'drop');
   await openReferral();
   expect(screen.getByText('R$0,00')).toBeOnTheScreen();
   expect(screen.getByText('Indique o Norvelo e Ganhe')).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('the rules', () => {
     [{ value: null, value_in_words: 'dez' }, 'R$ (dez reais)'],
     [undefined, 'R$ ( reais)'],
   ])('are filled literally from %j', async (payload, text) => {
-    sandbox.fail(CAMPAIGN, { status: 200, body: { payload } });
+    sandbox.stub(CAMPAIGN, { status: 200, body: { payload } });
     await startApp('ordinary');
     await goTo('mgmRules');
     expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();

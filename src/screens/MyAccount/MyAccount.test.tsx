@@ -100,13 +100,13 @@ it('a refused save selects the first tab in error, and the messages follow the t
 
 it.each<[string, string | undefined, () => unknown]>([
   ['no network', 'Sem Conexão', () => (device.isConnected = false)],
-  ['a refusal', 'Algo deu errado', () => sandbox.fail(SAVE, { status: 422 })],
-  ['a dropped save', undefined, () => sandbox.fail(SAVE, 'drop')],
-  ['a dropped refresh', undefined, () => sandbox.fail('GET /v2/clients', 'drop')],
+  ['a refusal', 'Algo deu errado', () => sandbox.stub(SAVE, { status: 422 })],
+  ['a dropped save', undefined, () => sandbox.stub(SAVE, 'drop')],
+  ['a dropped refresh', undefined, () => sandbox.stub('GET /v2/clients', 'drop')],
   [
     'a refused refresh',
     'Alterações salvas!',
-    () => sandbox.fail('GET /v2/clients', { status: 500 }),
+    () => sandbox.stub('GET /v2/clients', { status: 500 }),
   ],
 ])('%s shows the sheet %j and keeps the edit', async (_case, sheet, arrange) => {
   await openEditor();

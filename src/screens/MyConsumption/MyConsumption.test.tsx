@@ -17,8 +17,8 @@ const bill = (base_year: number, base_month: number, consumed_weight?: number, p
 });
 
 async function openConsumption(bills: object[], month?: object) {
-  sandbox.fail(BILLS, { status: 200, body: { payload: bills } });
-  sandbox.fail(MONTH, { status: month ? 200 : 404, body: { payload: month } });
+  sandbox.stub(BILLS, { status: 200, body: { payload: bills } });
+  sandbox.stub(MONTH, { status: month ? 200 : 404, body: { payload: month } });
   await startApp('ordinary');
   await goTo('myConsumption');
 }

@@ -47,14 +47,14 @@ it('unbinds with a new identifier, whatever the answer, but not without one', as
   device.clerk.session = 'earlier';
   await openBinding();
 
-  sandbox.fail(ACTION, 'drop');
+  sandbox.stub(ACTION, 'drop');
   await toggle();
   expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
   expect(logText()).toMatch(/killing session\.\.\..*\[SSOBinding\.onSignIn\] => Google =>/s);
   expect([isOn(), device.clerk.session]).toEqual([true, null]);
   await press('Fechar');
 
-  sandbox.fail(ACTION, { status: 500 });
+  sandbox.stub(ACTION, { status: 500 });
   await toggle();
   expect(sandbox.callsTo(ACTION).at(-1)?.body).toEqual({
     resource_name: 'access_management',
@@ -75,8 +75,8 @@ it.each<[string, string | undefined, number, () => unknown]>([
   ['no network', 'Sem Conexão', 0, () => (device.isConnected = false)],
   ['a closed Google page', UNAVAILABLE, 0, () => (device.clerk.googlePage.type = 'dismiss')],
   ['no session', undefined, 0, () => (device.clerk.googlePage.createdSessionId = null)],
-  ['a refusal', UNAVAILABLE, 1, () => sandbox.fail(ACTION, { status: 422 })],
-  ['no secret', UNAVAILABLE, 1, () => sandbox.fail(ACTION, { status: 200, body: { payload: {} } })],
+  ['a refusal', UNAVAILABLE, 1, () => sandbox.stub(ACTION, { status: 422 })],
+  ['no secret', UNAVAILABLE, 1, () => sandbox.stub(ACTION, { status: 200, body: { payload: {} } })],
   ['a store that fails', UNAVAILABLE, 1, breakSecureStore],
 ])('%s leaves Google unbound, with the sheet %j', async (_case, sheet, requests, arrange) => {
   await openBinding();

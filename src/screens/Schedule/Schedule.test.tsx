@@ -30,7 +30,7 @@ it('lists the newest first, and only a booked entry opens', async () => {
     { agendaId: 3, status: { id: 4 } },
     {},
   ];
-  sandbox.fail(HISTORY, { status: 200, body: { payload } });
+  sandbox.stub(HISTORY, { status: 200, body: { payload } });
   await startApp('ordinary');
   await goTo('schedule');
 
@@ -60,7 +60,7 @@ it.each([
   await press('Voltar');
   expect(currentRoute()?.name).toBe('profile');
 
-  sandbox.fail(HISTORY, fault);
+  sandbox.stub(HISTORY, fault);
   await goTo('schedule');
   expect(sandbox.callsTo(HISTORY)).toHaveLength(2);
   expect(entries()).toHaveLength(count);
@@ -124,7 +124,7 @@ it('without a pending exchange it sends only the reason, and reports the refusal
 });
 
 it('a cancellation that gets no answer is logged, and the list comes back', async () => {
-  sandbox.fail(CANCEL, 'drop');
+  sandbox.stub(CANCEL, 'drop');
   await openBookedEntry();
   await press('Cancelar');
   await press('Cancelar Troca');

@@ -116,7 +116,7 @@ it('books once for two quick presses', async () => {
 
 it('sends nothing when the devices could not be reloaded', async () => {
   await startApp('booked');
-  sandbox.fail('GET /v2/devices', { status: 500 });
+  sandbox.stub('GET /v2/devices', { status: 500 });
   await goTo('scheduleForm');
   await chooseLastAfternoon();
   await press('Agendar Troca');
@@ -129,7 +129,7 @@ it('sends nothing when the devices could not be reloaded', async () => {
 it.each([{ status: 422 }, 'drop' as const])(
   'a booking that meets %j keeps the choice for another try',
   async (fault) => {
-    const mend = sandbox.fail(BOOK, fault);
+    const mend = sandbox.stub(BOOK, fault);
     await openForm();
     await chooseLastAfternoon();
     await press('Agendar Troca');
@@ -150,7 +150,7 @@ it('only a focus that receives the days clears the choice', async () => {
   await setAppState('active');
   expect(sandbox.callsTo(DAYS)).toHaveLength(1);
 
-  const mend = sandbox.fail(DAYS, { status: 500 });
+  const mend = sandbox.stub(DAYS, { status: 500 });
   await goTo('help');
   await goTo('scheduleForm');
   expect(checked()).toHaveLength(2);
@@ -188,7 +188,7 @@ it('offers no day to a customer without an address', async () => {
 it.each([[[]], [null], [[{ description: 'Manhã', ids: [] }]]])(
   'a day whose periods are %j offers none',
   async (periods) => {
-    sandbox.fail(DAYS, { status: 200, body: { payload: { [LAST_DAY]: periods } } });
+    sandbox.stub(DAYS, { status: 200, body: { payload: { [LAST_DAY]: periods } } });
     await openForm();
     await pressDay(LAST_DAY);
     expect(screen.getByText(written(LAST_DAY, 'dd MMMM'))).toBeOnTheScreen();

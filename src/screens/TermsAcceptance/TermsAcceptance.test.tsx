@@ -77,7 +77,7 @@ it.each([
   ['still reports an older one', { terms_of_use: { version: '2023-06-01' } }, 'termsAcceptance'],
 ])('a first acceptance, when the server then %s', async (_case, payload, route) => {
   await startWithBothTicked({ terms_of_use: undefined, privacy_policy: undefined });
-  sandbox.fail(REFRESH, { status: 200, body: { payload } });
+  sandbox.stub(REFRESH, { status: 200, body: { payload } });
   await press(SUBMIT);
   expect(currentRoute()?.name).toBe(route);
 });
@@ -99,7 +99,7 @@ it.each([
   [REFRESH, 'drop', '2025-04-01'],
 ] as const)('after %s fails with %j the customer can try again', async (route, fault, version) => {
   await startWithBothTicked();
-  const mend = sandbox.fail(route, fault);
+  const mend = sandbox.stub(route, fault);
   await press(SUBMIT);
 
   const isReported = fault === 'drop';
@@ -116,7 +116,7 @@ it.each([
 
 it('a required box unticked after an attempt says why it is needed', async () => {
   await startWithBothTicked();
-  sandbox.fail(ACCEPT, { status: 422 });
+  sandbox.stub(ACCEPT, { status: 422 });
   await press(SUBMIT);
   await toggle(TERMS);
   await toggle(PRIVACY);
