@@ -1,3 +1,5 @@
+import { ReadableStream } from 'node:stream/web';
+
 import { createApp } from './app';
 import { createSessions, issueGatewayToken, TOKEN_LIFETIME_S } from './credentials';
 import { createCustomers, type CustomerName } from './customers';
@@ -44,6 +46,18 @@ async function answerWith(stub: Stub): Promise<Response> {
   return new Response(typeof body === 'string' ? body : JSON.stringify(body), init);
 }
 
+/** The first half of the answer's body, and then a broken connection. */
+async function cutHalfway(answer: Response, announcesLength: boolean) {
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  const body = new ReadableStream({
+    start: (stream) => stream.enqueue(bytes.slice(0, bytes.length / 2)),
+    pull: (stream) => stream.error(new TypeError('The connection was dropped.')),
+  });
+  const response = new Response(body as BodyInit, answer);
+  if (announcesLength) response.headers.set('Content-Length', String(bytes.length));
+  return response;
+}
+
 /** The gateway and the back end in memory, with the handles that tests need. */
 export function createSandbox() {
   const customers = createCustomers();
@@ -68,6 +82,10 @@ export function createSandbox() {
 
     /** Gives the matching calls this outcome, good or bad, until the returned function is called. */
     stub: (route: Route, stub: Stub) => intercept(route, () => answerWith(stub)),
+
+    /** Breaks the matching answers off halfway through their body. */
+    cut: (route: Route, { announcesLength = false } = {}) =>
+      intercept(route, async (answer) => cutHalfway(await answer(), announcesLength)),
 
     /** Serves the matching calls at once, but keeps their answers until released. */
     hold(route: Route) {

@@ -11,6 +11,8 @@ function freshDevice() {
     appStateListeners: new Set<(state: AppStateStatus) => void>(),
     /** The app's SQLite file, which outlives a restart. */
     database: undefined as Database | undefined,
+    /** How often this runtime has opened it. */
+    databaseHandles: 0,
     clerk: {
       session: null as string | null,
       /** How Google's page ends, and the session that it leaves. */

@@ -17,6 +17,13 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockDevice.secureStore.delete(key),
 }));
 
+jest.mock('react-native/Libraries/Network/RCTNetworking', () =>
+  jest.requireActual('./fakes/networking'),
+);
+globalThis.XMLHttpRequest = jest.requireActual(
+  'react-native/Libraries/Network/XMLHttpRequest',
+).default;
+
 jest.mock('expo-clipboard', () => jest.requireActual('./fakes/clipboard'));
 jest.mock('expo-file-system', () => jest.requireActual('./fakes/fileSystem'));
 jest.mock('expo-sharing', () => jest.requireActual('./fakes/sharing'));

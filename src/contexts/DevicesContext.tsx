@@ -13,6 +13,7 @@ import { invoicesRepository } from '@/repositories/invoicesRepository';
 import type { Pricing } from '@/types/client';
 import type { DeviceRecord, ScheduleBlockReason } from '@/types/device';
 import type { CurrentConsumption } from '@/types/invoice';
+import { isPresent } from '@/types/shape';
 import { blockReasonOf, isDueForExchange, pendingExchangeOf } from '@/utils/exchangeRules';
 import { log } from '@/utils/log';
 
@@ -82,7 +83,7 @@ export function DevicesProvider({ children }: PropsWithChildren) {
 
   const fetchDevicesConsumption = useCallback(async () => {
     setLoading(true);
-    if (micro_market_id && price_group_id) {
+    if (isPresent(micro_market_id) && isPresent(price_group_id)) {
       setReadings(await loadReadings({ micro_market_id, price_group_id }));
     }
     setLoading(false);

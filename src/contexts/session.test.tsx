@@ -119,6 +119,11 @@ it.each([
   expect(logText().includes('Error fetching devices consumption')).toBe(fault === 'drop');
 });
 
+it.each(['micro_market_id', 'price_group_id'])('a %s of 0 loads the devices', async (name) => {
+  sandbox.customers.ordinary.record[name] = 0;
+  expect((await mount('ordinary')).current.devices.allDevices).toHaveLength(1);
+});
+
 const pending_schedules = [{ schedule_id: 1 }];
 
 it.each([

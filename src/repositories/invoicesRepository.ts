@@ -7,7 +7,7 @@ import {
   type BarCodeResult,
   type InvoiceRecord,
 } from '@/types/invoice';
-import { list, record, text } from '@/types/shape';
+import { list, record, type Shape } from '@/types/shape';
 
 import { withPayload } from './withPayload';
 
@@ -17,6 +17,9 @@ export type InvoiceKey = [
   year: InvoiceRecord['base_year'],
   company: InvoiceRecord['company_code'],
 ];
+
+/** Sent as a JSON number, it has already lost most of its digits. */
+const barCode: Shape<string> = (value) => (typeof value === 'string' ? value : undefined);
 
 const getFile = (extension: 'pdf' | 'json', [document, invoice_year, company]: InvoiceKey) =>
   ApiClient.get(
@@ -39,7 +42,7 @@ export const invoicesRepository = {
 
   async downloadInvoiceCodeBar(...invoice: InvoiceKey): Promise<BarCodeResult> {
     const { status, data } = await getFile('json', invoice).then(
-      withPayload(record({ bar_code: text })),
+      withPayload(record({ bar_code: barCode })),
     );
     return { status, bar_code: data.payload?.bar_code };
   },

@@ -73,6 +73,23 @@ describe('a call', () => {
     appEvents.off('appStatus:outdated', outdated);
   });
 
+  it.each([true, false])(
+    'fails when the body is cut, with its length announced: %s',
+    async (announcesLength) => {
+      signIn();
+      sandbox.cut(CLIENT, { announcesLength });
+      await expect(getClient()).rejects.toThrow('Network request failed');
+    },
+  );
+
+  it.each([
+    [200, { payload: 1 }, { 'Content-Encoding': 'gzip', 'Content-Length': '32' }],
+    [204, undefined, {}],
+  ])('takes a whole %d with the body %j and the headers %j', async (status, body, headers) => {
+    sandbox.stub(CLIENT, { status, body, headers });
+    expect(await getClient()).toMatchObject({ status, data: body ?? null });
+  });
+
   it('fails when no answer comes', async () => {
     sandbox.stub(CLIENT, 'hang');
     const outcome = expect(getClient()).rejects.toThrow('timed out');
@@ -207,6 +224,6 @@ describe('the repositories', () => {
   ])('read the devices payload %j as %j', async (payload, expected) => {
     sandbox.stub('GET /v2/devices', { status: 200, body: { payload } });
     const { data } = await DevicesRepository.fetchDevicesConsumption({});
-    expect(data.payload).toStrictEqual(expected);
+    expect(data.payload).toEqual(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { transfer } from '@/platform/transfer';
+
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -17,7 +19,7 @@ export interface HttpRequest {
 
 export interface ApiResponse<Data = unknown> {
   status: number;
-  headers: Headers;
+  headers: Pick<Headers, 'get'>;
   /** The parsed JSON (null when the body is none), or the bytes of a binary answer. */
   data: Data;
 }
@@ -39,12 +41,11 @@ function toHeaders(values: HeaderValues) {
   return headers;
 }
 
-async function readData(response: Response, type: ResponseType) {
-  if (type === 'blob') return new Uint8Array(await response.arrayBuffer());
+function readData(body: ArrayBuffer, type: ResponseType) {
+  if (type === 'blob') return new Uint8Array(body);
 
-  const text = await response.text();
   try {
-    return JSON.parse(text);
+    return JSON.parse(new TextDecoder().decode(body));
   } catch {
     return null;
   }
@@ -52,17 +53,17 @@ async function readData(response: Response, type: ResponseType) {
 
 async function exchange(request: HttpRequest, signal: AbortSignal): Promise<ApiResponse> {
   const { method, url, headers, query = {}, body, responseType = 'json' } = request;
-  const response = await fetch(url + queryString(query), {
+  const response = await transfer(url + queryString(query), {
     method,
     headers: toHeaders(headers),
     body: body && JSON.stringify(body),
     signal,
   });
-  const data = await readData(response, responseType);
+  const data = readData(response.body, responseType);
   return { status: response.status, headers: response.headers, data };
 }
 
-/** Yields every answer, whatever its status, and fails only when none arrives. */
+/** Yields every answer, whatever its status, and fails only when no whole one arrives. */
 export function send(request: HttpRequest) {
   return new Promise<ApiResponse>((resolve, reject) => {
     // The platform's own error is not passed on: it can quote a header's value.

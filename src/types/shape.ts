@@ -9,6 +9,9 @@ export type Shaped<S> = S extends Shape<infer T> ? T : never;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Neither missing, null nor the empty text. Zero is a value. */
+export const isPresent = (value: unknown) => value != null && value !== '';
+
 /** A text or a number, kept as sent: identifiers and other values that go back to the server. */
 export const scalar: Shape<string | number> = (value) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -32,17 +35,18 @@ export const list =
   (value) =>
     Array.isArray(value) ? value.map(entry).filter((item) => item !== undefined) : undefined;
 
-/** Null stays null, and fields that are not named pass through untouched. */
+/**
+ * Null stays null, and fields that are not named pass through untouched. One that reads as absent
+ * keeps its key, so that it still replaces an older value in a merge.
+ */
 export const record =
   <Fields extends Record<string, Shape<unknown>>>(fields: Fields) =>
   (value: unknown) => {
     if (!isRecord(value)) return undefined;
 
-    const entries = Object.entries(value)
-      .map(([name, field]) => {
-        const shape = field !== null && Object.hasOwn(fields, name) ? fields[name] : undefined;
-        return [name, shape ? shape(field) : field];
-      })
-      .filter(([, field]) => field !== undefined);
+    const entries = Object.entries(value).map(([name, field]) => {
+      const shape = field !== null && Object.hasOwn(fields, name) ? fields[name] : undefined;
+      return [name, shape ? shape(field) : field];
+    });
     return Object.fromEntries(entries) as { [Name in keyof Fields]?: Shaped<Fields[Name]> | null };
   };

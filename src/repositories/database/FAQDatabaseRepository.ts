@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { singleFlight } from '@/services/singleFlight';
 import type { Database } from '@/types/database';
 import type { FAQRecord } from '@/types/help';
 import { log } from '@/utils/log';
@@ -29,7 +30,8 @@ async function checkIfTableExists(database: Database, table: string) {
   }
 }
 
-export async function initDatabase(database: Database) {
+// Two mounts of the app share one connection, on which transactions cannot overlap.
+export const initDatabase = singleFlight(async (database: Database) => {
   if (await checkIfTableExists(database, 'faq')) return;
 
   try {
@@ -42,7 +44,7 @@ export async function initDatabase(database: Database) {
   } catch (error) {
     log.error(`[${TAG}.initDatabase] =>`, error);
   }
-}
+});
 
 /** Quotes each word, so that nothing the customer types is read as FTS5 query syntax. */
 const matchExpression = (text: string) =>

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { Main } from '@/Main';
 import { openDatabase } from '@/platform/sqlite';
 import { currentRoute, goTo, history, perform, press, startApp, type } from '@test/app';
 import { device, logText } from '@test/device';
@@ -98,6 +99,16 @@ describe('the list', () => {
     await goTo('help');
     await press('Ver menos');
     expect(questions()).toHaveLength(3);
+  });
+
+  it('is there however often Android mounts the app', async () => {
+    render(<Main />).unmount();
+    for (let mount = 0; mount < 2; mount += 1) {
+      await openHelp();
+      expect(questions()).toHaveLength(3);
+      screen.unmount();
+    }
+    expect(logText()).not.toContain('repositories.database');
   });
 
   it('waits for a slow database, which the first screen does not, and survives its failure', async () => {

@@ -114,6 +114,10 @@ describe('the bar code', () => {
   it.each<[Stub | 'a refusing clipboard', string]>([
     [{ status: 404 }, 'Failed to download barcode'],
     [{ status: 200, body: { payload: {} } }, 'Error copying barcode'],
+    [
+      { status: 200, body: { payload: { bar_code: 3.4191790010104353e46 } } },
+      'Error copying barcode',
+    ],
     ['drop', 'Error copying barcode'],
     ['a refusing clipboard', 'Error copying barcode'],
   ])('is not called copied after %j', async (fault, message) => {
@@ -158,6 +162,19 @@ describe('the PDF', () => {
     expect(button(DOWNLOAD)).toBeEnabled();
   });
 
+  it('is known by its body whatever its label, and is not replaced by half a copy', async () => {
+    const body = `${' '.repeat(1020)}%PDF-1.4`;
+    device.sharing.available = false;
+    sandbox.stub(PDF, { status: 200, body, headers: { 'Content-Type': 'text/html' } });
+    await openBills();
+    await press(DOWNLOAD);
+
+    sandbox.cut(PDF);
+    await press(DOWNLOAD);
+    expect([...device.files.values()].map(({ length }) => length)).toEqual([body.length]);
+    expect(logText()).toContain('error: Error downloading invoice');
+  });
+
   it.each<[Stub, string]>([
     [{ status: 404 }, 'Failed to download invoice'],
     [{ status: 200 }, 'Failed to download invoice'],
@@ -165,6 +182,8 @@ describe('the PDF', () => {
       { status: 200, body: '<html>', headers: { 'Content-Type': 'text/html' } },
       'Failed to download invoice',
     ],
+    [{ status: 200, body: { message: 'Recusado' } }, 'Failed to download invoice'],
+    [{ status: 200, body: `${' '.repeat(1021)}%PDF` }, 'Failed to download invoice'],
     ['drop', 'Error downloading invoice'],
   ])('is not written after %j', async (fault, message) => {
     sandbox.stub(PDF, fault);

@@ -58,3 +58,7 @@ export function closingLineOf({ due_date }: InvoiceRecord) {
 /** The identifier is the server's, and must not lead out of the document directory. */
 export const fileNameOf = (id: InvoiceRecord['accounting_document']) =>
   `Boleto_${String(id ?? '').replace(/[^\w-]/g, '_')}.pdf`;
+
+/** A gateway can answer 200 with its error page, and can mislabel a real file. */
+export const isPDF = (bytes: Uint8Array) =>
+  String.fromCharCode(...bytes.subarray(0, 1024)).includes('%PDF');

@@ -5,15 +5,13 @@ import { invoicesRepository, type InvoiceKey } from '@/repositories/invoicesRepo
 import { copyToClipboard } from '@/utils/copyToClipboard';
 import { log } from '@/utils/log';
 
-import { fileNameOf } from './invoiceRules';
+import { fileNameOf, isPDF } from './invoiceRules';
 
 type InvoiceId = InvoiceKey[0];
 
 async function download(id: InvoiceId, year: InvoiceKey[1], company: InvoiceKey[2]) {
-  const { status, headers, data } = await invoicesRepository.downloadInvoicePDF(id, year, company);
-  // A gateway can answer 200 with nothing, or with its error page.
-  const isFile = data.length > 0 && !headers.get('Content-Type')?.includes('text/html');
-  if (status !== 200 || !isFile) return log.error('Failed to download invoice');
+  const { status, data } = await invoicesRepository.downloadInvoicePDF(id, year, company);
+  if (status !== 200 || !isPDF(data)) return log.error('Failed to download invoice');
 
   const shared = await saveAndSharePDF(fileNameOf(id), data);
   if (!shared) log.debug('Sharing not available');

@@ -10,12 +10,16 @@ import { editCell, EMPTY_CELLS, TOKEN_LENGTH } from './tokenCells';
 
 const CELL_WIDTH = 40;
 
+/** Comes just before `onChangeText`. Android adds the selection, which the library's type lacks. */
+type ChangeEvent = { nativeEvent: { text: string; selection?: { end: number } } };
+
 export function InputAuthTokenCode({ onCodeFilled }: { onCodeFilled: (code: string) => void }) {
   const [cells, setCells] = useState(EMPTY_CELLS);
   const inputs = useRef<(TextInput | null)[]>([]);
+  const caret = useRef<number>(undefined);
 
   function change(index: number, text: string) {
-    const edited = editCell(cells, index, text);
+    const edited = editCell(cells, index, text, caret.current);
     setCells(edited.cells);
     inputs.current[edited.focus]?.focus();
     onCodeFilled(edited.cells.join(''));
@@ -39,6 +43,7 @@ export function InputAuthTokenCode({ onCodeFilled }: { onCodeFilled: (code: stri
           }}
           aria-label={`Dígito ${index + 1} de ${TOKEN_LENGTH}`}
           value={cell}
+          onChange={({ nativeEvent }: ChangeEvent) => (caret.current = nativeEvent.selection?.end)}
           onChangeText={(text) => change(index, text)}
           onKeyPress={(event) => stepBack(index, event)}
           keyboardType="numeric"

@@ -11,6 +11,8 @@ it.each([
   ['a code fills all the cells from any of them', '______', 3, '654321', '654321', 5],
   ['a code is filled in over a digit', '6_____', 0, '654321', '654321', 5],
   ['a code is pasted after a digit', '9_____', 0, '9654321', '654321', 5],
+  ['a code is pasted before its first digit', '1_____', 0, '1234561', '123456', 5],
+  ['a code is pasted after its first digit', '1_____', 0, '1123451', '123451', 5],
   ['a code is pasted with a blank', '______', 0, '654321 ', '654321', 5],
   ['any other text is cut to one character', '______', 0, '654', '6_____', 1],
 ])('%s', (_case, before, index, text, after, focus) => {

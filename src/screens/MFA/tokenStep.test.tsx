@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { TokenFlow } from '@/constants/routes';
 import { TOKEN } from '@sandbox/customers';
@@ -160,6 +160,18 @@ describe('validating', () => {
       });
     },
   );
+
+  it.each([
+    [6, '123456'],
+    [7, '234561'],
+  ])('a paste that leaves the caret at %d in "1234561" is %s', async (end, token_value) => {
+    await askForToken();
+    await type('Dígito 1 de 6', '1');
+    const cell = screen.getByLabelText('Dígito 1 de 6');
+    fireEvent(cell, 'change', { nativeEvent: { text: '1234561', selection: { start: end, end } } });
+    await submitToken('1234561');
+    expect(bodiesSentTo(VALIDATE)).toMatchObject([{ token_value }]);
+  });
 
   it('keeps a refused token in its cells', async () => {
     sandbox.stub(VALIDATE, { status: 401 });

@@ -57,6 +57,16 @@ it('saves the edits of both tabs once, with the rest as the record held it', asy
   expect(screen.getByLabelText(INCOME)).toHaveDisplayValue('R$ 0');
 });
 
+it('a cleared count of people stays cleared', async () => {
+  const people = 'Quantidade de pessoas que moram na residência';
+  await openEditor();
+  await press('Dados Adicionais', 'tab');
+  await type(people, '');
+  await press('Salvar alteração');
+  await press('Dispensar aviso');
+  expect(screen.getByLabelText(people)).toHaveDisplayValue('');
+});
+
 it('a value typed back, or chosen again, is no change', async () => {
   await openEditor();
   await type('Celular', '(11) 90000-000');
@@ -93,6 +103,8 @@ it('a refused save selects the first tab in error, and the messages follow the t
   expect(screen.getByText('Celular não pode ficar em branco')).toBeOnTheScreen();
 
   await type('Celular', '11987654321');
+  expectTab('Dados Pessoais');
+  await press('Salvar alteração');
   expectTab('Dados Adicionais');
   expect(screen.getByText('Data inválida')).toBeOnTheScreen();
   expect(sandbox.callsTo(SAVE)).toEqual([]);

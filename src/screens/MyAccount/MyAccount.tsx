@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
@@ -15,11 +15,11 @@ import { colors } from '@/theme/theme';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
 import { AdditionalData } from './AdditionalData';
+import type { AccountTab } from './fields';
 import { PersonalData } from './PersonalData';
 import { SavedIllustration } from './SavedIllustration';
 import { TopBar } from './TopBar';
 import { useAccountEditor } from './useAccountEditor';
-import { useSelectedTab } from './useSelectedTab';
 
 const TAB_CONTENTS = { 'Dados Pessoais': PersonalData, 'Dados Adicionais': AdditionalData };
 
@@ -27,13 +27,9 @@ export function MyAccount() {
   const navigation = useNavigation();
   const isComplete = useSession().currentUser.registration_complete === true;
   const backRoute = isComplete ? 'myAccountMenu' : 'myAccount';
-  const editor = useAccountEditor();
+  const [tab, setTab] = useState<AccountTab>(isComplete ? 'Dados Pessoais' : 'Dados Adicionais');
+  const editor = useAccountEditor(setTab);
   const { control, errors, refusal } = editor;
-  const [tab, setTab] = useSelectedTab(
-    isComplete ? 'Dados Pessoais' : 'Dados Adicionais',
-    errors,
-    refusal,
-  );
   const TabContent = TAB_CONTENTS[tab];
   const scroll = useRef<ScrollView>(null);
 

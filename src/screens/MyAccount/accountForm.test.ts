@@ -58,6 +58,11 @@ it('a phone in the record is refused when too long, not cut to fit', async () =>
 it.each<[ClientRecord, object]>([
   [{ income_bracket: 2500.5 }, { income_bracket: '2501' }],
   [{ income_bracket: '2500.00' }, { income_bracket: '2500' }],
+  [{ income_bracket: '2.500' }, { income_bracket: '2500' }],
+  [{ income_bracket: '2500,00' }, { income_bracket: '2500' }],
+  [{ income_bracket: 'R$ 2.500,00' }, { income_bracket: '2500' }],
+  [{ income_bracket: '1.002.500,75' }, { income_bracket: '1002501' }],
+  [{ income_bracket: 2500.125 }, { income_bracket: '2500' }],
   [{ income_bracket: null }, { income_bracket: '0' }],
   [{ quantity_of_people_living_together: 0 }, { quantity_of_people_living_together: '' }],
   [{ quantity_of_people_living_together: null }, { quantity_of_people_living_together: '' }],

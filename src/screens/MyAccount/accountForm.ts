@@ -66,14 +66,21 @@ export type AccountField = keyof ValidAccount;
 const asTyped = (value: string, mask: (text: string) => string) =>
   onlyNumbersMask(mask(value)) === onlyNumbersMask(value) ? mask(value) : value;
 
+/** In a text, a comma is the decimal mark, and a point before exactly three digits groups them. */
+function amountOf(income: ClientRecord['income_bracket']) {
+  if (typeof income !== 'string') return numeric(income);
+  const [written] = /\d+([.,]\d+)*/.exec(income) ?? [];
+  return numeric(written?.replace(/\.(?=\d{3}(?!\d))/g, '').replace(',', '.'));
+}
+
 /** The mask keeps only digits, so it would read cents as reais. */
 function startingIncome(income: ClientRecord['income_bracket']) {
-  const amount = numeric(income);
+  const amount = amountOf(income);
   return currencyMask(amount === undefined ? income || null : Math.round(amount));
 }
 
 export const startingValues = (user: ClientRecord): AccountValues => ({
-  cellPhone: asTyped(user.cell_phone ?? '', phoneMask),
+  cellPhone: asTyped(String(user.cell_phone ?? ''), phoneMask),
   email: user.email ?? '',
   birthday: asTyped(formatBirthday(user.birthday ?? ''), birthdayMask),
   gender: user.gender ?? '',

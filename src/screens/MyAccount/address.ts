@@ -1,9 +1,10 @@
 import type { ClientRecord } from '@/types/client';
+import { isPresent, text } from '@/types/shape';
 import { Formatter } from '@/utils/Formatter';
 
-const { capitalizeWord } = Formatter;
+const capitalizeWord = (part: unknown) => Formatter.capitalizeWord(text(part));
 
-const allPresent = (...parts: unknown[]) => parts.every((part) => part != null && part !== '');
+const allPresent = (...parts: unknown[]) => parts.every(isPresent);
 
 /** A line that lacks one of its parts stays empty. */
 export function addressLines({ main_address, main_neighbourhood, main_city }: ClientRecord) {

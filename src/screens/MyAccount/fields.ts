@@ -86,9 +86,9 @@ export const HOUSEHOLD_FIELDS: Field[] = [
   },
 ];
 
-/** The fields that have a message, in the order of the tabs. */
-export const failingFields = (errors: FieldErrors<AccountValues>) =>
-  [...CONTACT_FIELDS, ...HOUSEHOLD_FIELDS].filter(({ name }) => errors[name]);
+/** The first field that has a message, in the order of the tabs. */
+export const firstFailingField = (errors: FieldErrors<AccountValues>) =>
+  [...CONTACT_FIELDS, ...HOUSEHOLD_FIELDS].find(({ name }) => errors[name]);
 
 export const tabOf = (field: Field): AccountTab =>
   CONTACT_FIELDS.includes(field) ? 'Dados Pessoais' : 'Dados Adicionais';

@@ -16,7 +16,7 @@ import {
   type AccountValues,
   type ValidAccount,
 } from './accountForm';
-import { failingFields, type Field } from './fields';
+import { firstFailingField, tabOf, type AccountTab, type Field } from './fields';
 
 /** The last save that the rules refused. */
 export interface Refusal {
@@ -27,7 +27,8 @@ export interface Refusal {
 // Yup types its input as its output, but the form also holds what the rules refuse.
 const resolver = yupResolver(accountSchema) as Resolver<AccountValues, unknown, ValidAccount>;
 
-export function useAccountEditor() {
+/** Only a refused save selects a tab: one that followed the errors would leave under the typing. */
+export function useAccountEditor(selectTab: (tab: AccountTab) => void) {
   const { currentUser, refreshUserProfile } = useSession();
   const { showUnavailableService } = useUnavailableBottomSheet();
   const { control, formState, handleSubmit, reset } = useForm({
@@ -67,9 +68,11 @@ export function useAccountEditor() {
     return saving.start(form);
   }
 
-  const submit = handleSubmit(handleUpdateClient, (refused) =>
-    setRefusal({ attempt: submitCount, firstField: failingFields(refused)[0] }),
-  );
+  const submit = handleSubmit(handleUpdateClient, (refused) => {
+    const firstField = firstFailingField(refused);
+    setRefusal({ attempt: submitCount, firstField });
+    if (firstField) selectTab(tabOf(firstField));
+  });
 
   return {
     control,

@@ -106,6 +106,20 @@ it.each([
   },
 );
 
+it("sends the record's phones and address in the type they came in", async () => {
+  const { record } = sandbox.customers.lowGas;
+  const phones = { cell_phone: 11900000000, telephone: 1130000000 };
+  Object.assign(record, phones, { main_address: { street: 25, complement: 2, zip_code: '0' } });
+  await openForm();
+  await chooseLastAfternoon();
+  await press('Agendar Troca');
+  expect(sandbox.callsTo(BOOK)[0]?.body).toMatchObject({
+    ...phones,
+    street: 25,
+    address_complement: 2,
+  });
+});
+
 it('books once for two quick presses', async () => {
   await openForm();
   await chooseLastAfternoon();

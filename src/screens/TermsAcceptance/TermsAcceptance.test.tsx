@@ -41,6 +41,7 @@ it('the button needs both required boxes, whatever the marketing box says', asyn
 it.each([
   [null, true],
   ['2024-02-01T10:00:00Z', false],
+  [true, false],
 ])('marketing accepted at %s and then toggled is sent as %s', async (accepted_at, answer) => {
   await startWithBothTicked({ marketing_messages: { accepted_at } });
   await toggle(MARKETING);

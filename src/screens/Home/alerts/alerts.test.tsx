@@ -47,6 +47,12 @@ describe('an incomplete registration', () => {
     expect(stored('devicesData')).toEqual([{ serial: 'NV-0001', current_level: 0.1 }]);
   });
 
+  it('is not one that the record marks with 1', async () => {
+    sandbox.customers.ordinary.record.registration_complete = 1;
+    await startApp('ordinary');
+    expect(alertTitle()).toBeUndefined();
+  });
+
   it.each(['noDevice', 'ordinary'] as const)(
     'is no longer asked of the %s customer once it is complete',
     async (customer) => {
