@@ -11,6 +11,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@(sandbox|test)/(.*)$': '<rootDir>/$1/$2',
   },
+  // The preset's mocks record every render's properties, which would keep each test's tree alive.
+  clearMocks: true,
   testTimeout: 120_000,
   maxWorkers: '50%',
 };

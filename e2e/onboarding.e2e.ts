@@ -19,6 +19,7 @@ test('a first start leads through the onboarding once and never again', async ({
   await expect(dots).toBeHidden();
 
   await page.reload({ waitUntil: 'networkidle' });
+  await expect(app.field('CPF')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
   await expect(dots).toBeHidden();
 });

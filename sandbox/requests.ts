@@ -39,6 +39,12 @@ export const readBody = async <Shape extends ObjectShape>(c: Context, shape: Sha
 export const readQuery = <Shape extends ObjectShape>(c: Context, shape: Shape) =>
   parse({ ...c.req.query() }, shape);
 
+/** Refuses any pricing but the customer's own. */
+export function checkPricing(c: Context<SignedIn>) {
+  const own = (name: string) => text().oneOf([String(c.var.customer.record[name])]);
+  readQuery(c, { micro_market_id: own('micro_market_id'), price_group_id: own('price_group_id') });
+}
+
 export function checkAppHeaders({ req }: Context) {
   if (req.header('client_id') !== CLIENT_ID || !isGatewayToken(req.header('access_token'))) {
     refuse(401, 'Unknown client or gateway token.');

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/services/ApiClient';
 import { currentRoute, goTo, history, perform, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
-import { stored } from '@test/device';
+import { device, INSETS, stored } from '@test/device';
 
 it('restores a session with the record, then the devices and consumption side by side', async () => {
   const releaseRecord = sandbox.hold('GET /v2/clients');
@@ -19,6 +20,19 @@ it('restores a session with the record, then the devices and consumption side by
   expect(sandbox.calls).toHaveLength(expected.length);
   expect(currentRoute()?.name).toBe('home');
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+it('hides the splash screen once it is laid out, and keeps clear of the system bars', async () => {
+  await startApp();
+  expect(device.showsSplash).toBe(true);
+  fireEvent(screen.root, 'layout');
+  expect(device.showsSplash).toBe(false);
+
+  const styles = screen.root
+    .findAll(() => true)
+    .map(({ props }) => StyleSheet.flatten(props.style));
+  expect(styles).toContainEqual(expect.objectContaining({ height: INSETS.top }));
+  expect(styles).toContainEqual(expect.objectContaining({ paddingBottom: INSETS.bottom }));
 });
 
 it.each([

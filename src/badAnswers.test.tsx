@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { PlainRoute } from '@/constants/routes';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
 import { isRecord } from '@/types/shape';
 import type { CustomerName } from '@sandbox/customers';
@@ -8,7 +9,6 @@ import { currentRoute, goTo, passTime, startApp } from '@test/app';
 import { sandbox } from '@test/backend';
 import { logText } from '@test/device';
 
-type Screen = Parameters<typeof goTo>[0];
 type Spoil = (route: Route) => unknown;
 
 const failWith =
@@ -56,7 +56,7 @@ const ANSWERS: [string, Spoil][] = [
   ['unreadable fields', fieldsAs(() => crypto.randomUUID())],
 ];
 
-const LOADS: [Screen, CustomerName, Route][] = [
+const LOADS: [PlainRoute, CustomerName, Route][] = [
   ['home', 'ordinary', 'GET /v2/clients'],
   ['home', 'booked', 'GET /v2/devices'],
   ['home', 'ordinary', /current_consumption/],

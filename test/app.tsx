@@ -3,7 +3,7 @@ import { setImmediate } from 'node:timers/promises';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { RouteName, RouteParams } from '@/constants/routes';
+import type { Destination } from '@/constants/routes';
 import { Main } from '@/Main';
 import { navigateToRoute, rootNavigation } from '@/utils/navigateToRoute';
 import type { CustomerName } from '@sandbox/customers';
@@ -39,8 +39,8 @@ export async function startApp(customer?: CustomerName, { firstRun = false } = {
   await settle();
 }
 
-export const goTo = <Name extends RouteName>(route: Name, params?: RouteParams[Name]) =>
-  perform(() => navigateToRoute(rootNavigation, route, params));
+export const goTo = (...destination: Destination) =>
+  perform(() => navigateToRoute(rootNavigation, ...destination));
 
 export const currentRoute = () => rootNavigation.getCurrentRoute();
 

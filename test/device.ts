@@ -2,6 +2,9 @@ import type { AppStateStatus } from 'react-native';
 
 import type { Database } from '@/types/database';
 
+/** The system bars. No style of the app's own has these sizes. */
+export const INSETS = { top: 37, bottom: 23, left: 0, right: 0 };
+
 function freshDevice() {
   return {
     keyValueStore: new Map<string, string>(),
@@ -18,6 +21,7 @@ function freshDevice() {
       /** How Google's page ends, and the session that it leaves. */
       googlePage: { type: 'success', createdSessionId: 'session' as string | null },
     },
+    showsSplash: true,
     isBrowserWarm: false,
     reloads: 0,
     clipboard: { text: '', refuses: false },

@@ -1,7 +1,7 @@
 // The native side of the libraries, which is all that tests replace.
 import { sandboxEnvironment } from '@sandbox/settings';
 
-import { device as mockDevice } from './device';
+import { device as mockDevice, INSETS as mockInsets } from './device';
 
 Object.assign(process.env, sandboxEnvironment('http://sandbox.test'));
 
@@ -57,7 +57,13 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => true,
+  hide: () => void (mockDevice.showsSplash = false),
+}));
+
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
+  Object.assign(mock.initialWindowMetrics.insets, mockInsets);
+  return mock;
+});

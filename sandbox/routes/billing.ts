@@ -3,12 +3,12 @@ import { Hono } from 'hono';
 
 import { cents, isoDay, KG_PRICE } from '../fixtures';
 import { barCodeOf, invoicePdf } from '../invoicePdf';
-import { readQuery, refuse, text, type SignedIn } from '../requests';
+import { checkPricing, readQuery, refuse, text, type SignedIn } from '../requests';
 
 export const billingRoutes = new Hono<SignedIn>()
   .get('/invoices', (c) => c.json({ payload: c.var.customer.invoices }))
   .get('/invoices/current_consumption', (c) => {
-    readQuery(c, { micro_market_id: text(), price_group_id: text() });
+    checkPricing(c);
     const { devices, monthKilograms } = c.var.customer;
     const [device = refuse(404, 'No device.')] = devices;
     const readAt = new Date(device.last_reading.created_at);

@@ -11,7 +11,15 @@ import {
   RESELLER_ID,
   type Device,
 } from '../fixtures';
-import { isoDate, readBody, readQuery, refuse, text, type SignedIn } from '../requests';
+import {
+  checkPricing,
+  isoDate,
+  readBody,
+  readQuery,
+  refuse,
+  text,
+  type SignedIn,
+} from '../requests';
 
 const BOOKABLE_DAYS = 5;
 
@@ -25,7 +33,7 @@ function cancelPending(customer: Customer, device: Device) {
 
 export const exchangeRoutes = new Hono<SignedIn>()
   .get('/devices', (c) => {
-    readQuery(c, { micro_market_id: text(), price_group_id: text() });
+    checkPricing(c);
     return c.json({ payload: c.var.customer.devices });
   })
   .get('/schedules/allowed_dates', (c) => {

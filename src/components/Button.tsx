@@ -34,8 +34,6 @@ export interface ButtonProps extends Omit<PaperButtonProps, 'children'> {
   isLoading?: boolean;
 }
 
-const drawSpinner = () => <Spinner />;
-
 export function Button({
   children,
   tone = 'primary',
@@ -49,6 +47,7 @@ export function Button({
 }: ButtonProps) {
   const { colors } = useAppTheme();
   const { mode, fill, text, border }: Look = TONES[tone];
+  const drawSpinner = () => <Spinner color={rest.disabled ? 'primary' : text} />;
 
   return (
     <PaperButton

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColorRole } from '@/theme/lightColors';
-import { useAppTheme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 export function Divider({
   color = 'outlineVariant',
@@ -10,6 +10,5 @@ export function Divider({
   color?: ColorRole;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { colors } = useAppTheme();
   return <View style={[{ height: 1, backgroundColor: colors[color] }, style]} />;
 }

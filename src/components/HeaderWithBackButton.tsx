@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PreviousRoute, RouteName, RouteParams } from '@/constants/routes';
+import type { Destination, PreviousRoute, RouteName, RouteParams } from '@/constants/routes';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
 import { IconButton } from './IconButton';
@@ -54,8 +54,9 @@ export function HeaderWithBackButton<Name extends RouteName>({
   const navigation = useNavigation();
 
   function goBack() {
-    if (route) navigateToRoute<RouteName>(navigation, route, { ...params, previousRoute });
-    else navigation.goBack();
+    if (!route) return navigation.goBack();
+    // Every target is handed `previousRoute`, also one that reads none.
+    navigateToRoute(navigation, ...([route, { ...params, previousRoute }] as Destination));
   }
 
   return <Header {...header} onPress={goBack} />;

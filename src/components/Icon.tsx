@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import type { ColorRole } from '@/theme/lightColors';
-import { useAppTheme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -18,6 +18,5 @@ export function drawIcon({ name, size, color }: { name: string; size: number; co
 }
 
 export function Icon({ name, size = 24, color = 'onSurface' }: Props) {
-  const { colors } = useAppTheme();
   return drawIcon({ name, size, color: colors[color] });
 }

@@ -1,14 +1,13 @@
 import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps } from 'react-native';
 
 import type { ColorRole } from '@/theme/lightColors';
-import { useAppTheme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 interface Props extends Pick<ActivityIndicatorProps, 'size' | 'style'> {
   color?: ColorRole;
 }
 
 export function Spinner({ color = 'primary', ...rest }: Props) {
-  const { colors } = useAppTheme();
   return (
     <ActivityIndicator
       accessible

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PILL_RADIUS } from '@/theme/layout';
 import type { ColorRole } from '@/theme/lightColors';
-import { useAppTheme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 import { Text } from './Text';
 
@@ -19,7 +19,6 @@ export function StatusChip({
   fill,
   style,
 }: ChipLook & { style?: StyleProp<ViewStyle> }) {
-  const { colors } = useAppTheme();
   return (
     <View
       style={[

@@ -5,7 +5,7 @@ import {
 } from 'react-native';
 
 import type { ColorRole } from '@/theme/lightColors';
-import { useAppTheme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 import { fonts, textVariants, type TextVariant } from '@/theme/typography';
 
 export interface TextProps extends NativeTextProps {
@@ -23,7 +23,6 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
-  const { colors } = useAppTheme();
   return (
     <NativeText
       style={[

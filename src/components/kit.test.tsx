@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { PaperProvider } from 'react-native-paper';
 
-import { useTheme } from '@/theme/theme';
+import { colors, useTheme } from '@/theme/theme';
 import { CPFMask } from '@/utils/masks';
 import { press, type } from '@test/app';
 
+import { Button } from './Button';
 import { CheckBox } from './CheckBox';
 import { InputSelect } from './InputSelect';
 import { InputText } from './InputText';
@@ -72,6 +73,18 @@ it("a field's error stands before its counter and is announced with the field", 
   show(<Form error="CPF inválido" />);
   expect(screen.getByText('CPF inválido - 12/255')).toBeOnTheScreen();
   expect(screen.getByHintText('CPF inválido')).toBe(screen.getByLabelText('CPF'));
+});
+
+it.each([
+  [false, colors.onPrimary],
+  [true, colors.primary],
+])("a busy button's spinner stands out from its fill when disabled is %s", (disabled, color) => {
+  show(
+    <Button loading disabled={disabled}>
+      Seguinte
+    </Button>,
+  );
+  expect(screen.getByRole('progressbar')).toHaveProp('color', color);
 });
 
 it('a check box toggles by its box, not by its label', () => {

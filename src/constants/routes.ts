@@ -57,6 +57,16 @@ export type RouteParams = TabParams & {
 
 export type RouteName = keyof RouteParams;
 
+/** The routes that can be opened without parameters. */
+export type PlainRoute = {
+  [Name in RouteName]: undefined extends RouteParams[Name] ? Name : never;
+}[RouteName];
+
+/** A route with its parameters, which only a plain route can do without. */
+export type Destination =
+  | [route: PlainRoute]
+  | { [Name in RouteName]: [route: Name, params: RouteParams[Name]] }[RouteName];
+
 export interface ScreenProps<Name extends RouteName> {
   route: RouteProp<RouteParams, Name>;
 }

@@ -192,6 +192,12 @@ describe('the log', () => {
     credentials.forEach((credential) => expect(logText()).not.toContain(credential));
   });
 
+  it('masks no header that was not sent', async () => {
+    await getClient();
+    expect(logText()).toContain("access_token: '***'");
+    expect(logText()).not.toContain("AuthorizationGA: '***'");
+  });
+
   it('keeps credentials out of errors too', async () => {
     device.secureStore.set('token', 'hunter2');
     expect(await Storage.get('token')).toBeNull();

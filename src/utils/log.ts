@@ -25,7 +25,7 @@ export function mask(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, field]) => [
       name,
-      CREDENTIALS.has(name.toLowerCase()) ? '***' : mask(field),
+      CREDENTIALS.has(name.toLowerCase()) && field !== undefined ? '***' : mask(field),
     ]),
   );
 }

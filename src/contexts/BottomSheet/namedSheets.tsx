@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ButtonTone } from '@/components/Button';
 import { WARNING_ICON, type SheetIcon } from '@/components/SheetMessage';
 import { Bold } from '@/components/Text';
-import type { RouteName } from '@/constants/routes';
+import type { PlainRoute } from '@/constants/routes';
 
 export type SheetName =
   | 'AlreadyScheduled'
@@ -31,7 +31,7 @@ export interface NamedSheet {
   icon: SheetIcon;
   text: (booking: Booking) => ReactNode | ReactNode[];
   /** With a route the button closes the sheet and goes there; without, it calls `onConfirm`. */
-  confirm?: { label: string; tone: ButtonTone; route?: RouteName };
+  confirm?: { label: string; tone: ButtonTone; route?: PlainRoute };
 }
 
 const SUCCESS_ICON: SheetIcon = { name: 'check-circle-outline', color: 'success600' };

@@ -29,7 +29,7 @@ it('only the last answer has a link, and the ninth has the WhatsApp number', () 
   const linked = FAQ_ROWS.filter(({ deeplink }) => deeplink);
   expect(linked).toEqual([FAQ_ROWS[21]]);
   expect(linked[0]?.answer.split('clique aqui')).toHaveLength(2);
-  expect(FAQ_ROWS[8]?.answer).toContain('5500900000000');
+  expect(FAQ_ROWS[8]?.answer).toContain('WhatsApp (00) 90000-0000.');
 });
 
 it('a setting with a quote in it stays inside its literal', async () => {

@@ -1,7 +1,13 @@
 import { WHATSAPP_PHONE_NUMBER } from '@/constants/settings';
 import type { FAQRecord } from '@/types/help';
 
-const WHATSAPP = `WhatsApp ${WHATSAPP_PHONE_NUMBER}`.trim();
+// Any other form than Brazil's own, with or without the country code, stays as it is.
+const WHATSAPP_NUMBER = WHATSAPP_PHONE_NUMBER.replace(
+  /^(?:\+?55)?(\d{2})(\d{4,5})(\d{4})$/,
+  '($1) $2-$3',
+);
+
+const WHATSAPP = `WhatsApp ${WHATSAPP_NUMBER}`.trim();
 
 /** Written to the phone on the first start only: a change here reaches new installations alone. */
 export const FAQ_ROWS: FAQRecord[] = [
@@ -14,7 +20,7 @@ export const FAQ_ROWS: FAQRecord[] = [
   {
     ask: 'Como faço para agendar a troca do botijão?',
     answer:
-      'Quando o gás chega ao nível limite, o Norvelo libera o agendamento e o medidor da aba "Home" fica amarelo. Toque em "Agendar Troca", escolha no calendário um dos dias disponíveis, selecione o período e confirme. Você também pode começar pela aba "Agendar", em "Agendar Troca de Gás". Se os seus planos mudarem, abra a tela "Agendamentos", toque na troca marcada e escolha "Reagendar" ou "Cancelar".',
+      'Quando o gás chega ao nível limite, o Norvelo libera o agendamento e o medidor da aba "Home" fica amarelo. Toque em "Agendar Troca", escolha no calendário um dos dias disponíveis, selecione o período e confirme. O botão "Agendar", no centro da barra inferior, abre o mesmo calendário. Se os seus planos mudarem, abra "Perfil", toque em "Agendamentos" e depois na troca marcada, e escolha "Reagendar" ou "Cancelar".',
     deeplink: null,
   },
   {
@@ -50,7 +56,7 @@ export const FAQ_ROWS: FAQRecord[] = [
   {
     ask: 'Posso trocar o botijão por conta própria?',
     answer:
-      'Não. A troca deve ser feita por um técnico do Norvelo, que instala o botijão com segurança e calibra o equipamento de medição. Sem essa calibração, o nível do gás e o consumo podem ficar errados, e o valor da sua conta também. Se você precisou mexer no botijão, avise a nossa equipe pelo "Fale Conosco".',
+      'Não. A troca deve ser feita por um técnico da distribuidora ou de uma revenda credenciada ao Norvelo, que instala o botijão com segurança e calibra o equipamento de medição. Sem essa calibração, o nível do gás e o consumo podem ficar errados, e o valor da sua conta também. Se você precisou mexer no botijão, avise a nossa equipe pelo "Fale Conosco".',
     deeplink: null,
   },
   {
@@ -61,7 +67,7 @@ export const FAQ_ROWS: FAQRecord[] = [
   {
     ask: 'Qualquer revenda pode fazer a troca do meu botijão?',
     answer:
-      'Não. Somente as revendas autorizadas da Corvanta que participam do Norvelo têm técnicos preparados para trocar o botijão e calibrar o equipamento. Você não precisa procurar uma: ao agendar pelo aplicativo, o pedido segue direto para a revenda que atende o seu endereço.',
+      'Não. Somente os técnicos da Corvanta e das revendas credenciadas ao Norvelo estão preparados para trocar o botijão e calibrar o equipamento. Você não precisa procurar uma revenda: ao agendar pelo aplicativo, o pedido segue direto para a equipe que atende o seu endereço.',
     deeplink: null,
   },
   {
@@ -79,7 +85,7 @@ export const FAQ_ROWS: FAQRecord[] = [
   {
     ask: 'Meu gás acabou antes da previsão do aplicativo. O que faço?',
     answer:
-      'A previsão do Norvelo é uma estimativa e pode mudar quando você usa mais gás do que de costume. Se a troca já estiver liberada na aba "Home", agende o primeiro dia disponível. Se o aplicativo ainda mostra gás no botijão, ligue para um dos números da tela "Telefones" para verificarmos o equipamento. Se sentir cheiro de gás, feche o registro, abra portas e janelas, não acenda luzes nem chamas e saia do local antes de ligar.',
+      'A previsão do Norvelo é uma estimativa e pode mudar quando você usa mais gás do que de costume. Se a troca já estiver liberada na aba "Home", agende o primeiro dia disponível. Se o aplicativo ainda mostra gás no botijão, ligue para um dos números da tela "Telefones" para verificarmos o equipamento. Atenção: se sentir cheiro de gás, pode haver um vazamento. Feche o registro, abra portas e janelas, não acenda chamas e não toque em nenhum interruptor, nem para apagar a luz. Saia do local e, de fora, ligue para o Corpo de Bombeiros no 193, a qualquer hora.',
     deeplink: null,
   },
   {
@@ -115,7 +121,7 @@ export const FAQ_ROWS: FAQRecord[] = [
   {
     ask: 'O técnico não veio no horário marcado. O que devo fazer?',
     answer:
-      'Sentimos muito pelo transtorno. Conte o que aconteceu pelo "Fale Conosco", no assunto "Agendei e não fui atendido(a)", e informe o dia e o período da visita. Se a visita era para uma troca e ela ainda aparece como "Agendado" na tela "Agendamentos", toque nela e em "Reagendar" para escolher outra data. Mantenha o seu celular atualizado no cadastro, para que o técnico consiga falar com você.',
+      'Sentimos muito pelo transtorno. Conte o que aconteceu pelo "Fale Conosco", no assunto "Agendei e não fui atendido(a)", e informe o dia e o período da visita. Se a visita era para uma troca e ela ainda aparece como "Agendado" na tela "Agendamentos", toque nela e em "Reagendar" para escolher outra data, o que é possível se não houver boleto vencido e o gás continuar no nível de troca. Mantenha o seu celular atualizado no cadastro, para que o técnico consiga falar com você.',
     deeplink: null,
   },
   {

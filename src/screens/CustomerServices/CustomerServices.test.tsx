@@ -67,7 +67,7 @@ it('is filled by two subjects only, also when the subject changes', async () => 
   }
 });
 
-it.each(['drop', { status: 500 }] as const)(
+it.each(['drop', { status: 422 }, { status: 500 }] as const)(
   'a send that ends in %j can be tried again',
   async (fault) => {
     await openForm('remove_device');

@@ -5,7 +5,7 @@ import type { Stub } from '@sandbox/sandbox';
 import { currentRoute, goTo, history, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { logText, stored } from '@test/device';
-import { bodiesSentTo, nextButton, pressTwice } from '@test/forms';
+import { bodiesSentTo, holdsSessionTokens, nextButton, pressTwice } from '@test/forms';
 
 const CHANGE = 'POST /v2/access_management/change_password';
 const NEW_PASSWORD = 'Botijao#13';
@@ -58,6 +58,7 @@ describe('with a token', () => {
     mend();
     await press('Seguinte');
     expect(history()).toEqual(['bottomTabs']);
+    expect(holdsSessionTokens()).toBe(true);
   });
 
   it('opens no session when the confirmation is closed', async () => {

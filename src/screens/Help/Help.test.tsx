@@ -41,7 +41,7 @@ describe('the search', () => {
     expect(results()).toEqual([]);
 
     await type(SEARCH, 'Corvanta?');
-    expect(results()).toEqual(['Não. Somente as revendas autorizada...']);
+    expect(results()).toEqual(['Não. Somente os técnicos da Corvant...']);
     await press(/^Qualquer revenda/);
     expect(screen.getByText(/^Não\. Somente .* o seu endereço\.$/)).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();

@@ -55,6 +55,7 @@ describe('the tab', () => {
 
     await perform(release);
     expect(screen.getByText('Valor atual: R$48,41')).toBeOnTheScreen();
+    expect(screen.root).toHaveTextContent(/Consumo de gás4,940 kgValor do gás hojeR\$9,80Última/);
     expect(years()).toEqual(['2024', '2023']);
     expect(screen.getByText(/^\d\d\/\d\d às \d\d:\d\dh$/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /Março/ })).toHaveTextContent(/R\$100,00Venceu: 03/);

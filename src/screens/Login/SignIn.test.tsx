@@ -7,7 +7,7 @@ import type { Stub } from '@sandbox/sandbox';
 import { currentRoute, history, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText, stored, storeSecurely } from '@test/device';
-import { bodiesSentTo, nextButton, pressTwice, UNAVAILABLE } from '@test/forms';
+import { bodiesSentTo, holdsSessionTokens, nextButton, pressTwice, UNAVAILABLE } from '@test/forms';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -126,6 +126,7 @@ describe('the password step', () => {
     jest.replaceProperty(settings, 'MFA_EXEMPT_LOGINS', `10000000957, ${LOGIN}`);
     await signIn(cpf);
     expect(history()?.at(-1)).toBe(route);
+    expect(holdsSessionTokens()).toBe(route !== 'deliveryType');
   });
 
   it('says for a while that the password is wrong, and keeps the form', async () => {
@@ -182,6 +183,7 @@ describe('Google', () => {
     await continueWithGoogle();
     expect(bodiesSentTo(SSO)).toEqual([{ provider: 'Google', ...binding }]);
     expect(history()).toEqual(['bottomTabs']);
+    expect(holdsSessionTokens()).toBe(true);
   });
 
   it.each<Stub>(['drop', { status: 401 }])('keeps the binding after %j', async (fault) => {

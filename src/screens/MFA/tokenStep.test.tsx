@@ -6,7 +6,7 @@ import type { Stub } from '@sandbox/sandbox';
 import { currentRoute, goTo, history, passTime, perform, press, startApp, type } from '@test/app';
 import { sandbox } from '@test/backend';
 import { device, logText } from '@test/device';
-import { bodiesSentTo, nextButton, pressTwice, UNAVAILABLE } from '@test/forms';
+import { bodiesSentTo, holdsSessionTokens, nextButton, pressTwice, UNAVAILABLE } from '@test/forms';
 
 const REQUEST = 'POST /v2/access_management/request_token';
 const VALIDATE = 'PUT /v2/access_management/validate_token';
@@ -146,6 +146,7 @@ describe('validating', () => {
     await pressTwice(nextButton());
     expect(bodiesSentTo(VALIDATE)).toEqual([{ login, token_value: TOKEN, query_only: false }]);
     expect(history()).toEqual(['bottomTabs']);
+    expect(holdsSessionTokens()).toBe(true);
   });
 
   it.each(['firstAccess', 'forgotPasswordCpfForm'] as const)(

@@ -1,4 +1,5 @@
-import { format } from 'date-fns/format';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { endOfToday } from 'date-fns/endOfToday';
 import { isValid } from 'date-fns/isValid';
 import { boolean, object, string, type InferType } from 'yup';
 
@@ -15,11 +16,7 @@ const revertBirthdayFormat = (digits: string) => digits.replace(/(..)(..)(....)/
 
 const removeCurrencyMask = (amount: string) => onlyNumbersMask(amount) || '0';
 
-/** As numbers written yyyymmdd, two dates are 10000 apart for each full year between them. */
-function ageToday(digits: string) {
-  const birthday = Number(onlyNumbersMask(revertBirthdayFormat(digits)));
-  return Math.floor((Number(format(new Date(), 'yyyyMMdd')) - birthday) / 10_000);
-}
+const dateOf = (digits: string) => readDate(digits, 'ddMMyyyy');
 
 const digits = () => string().transform((text: string) => onlyNumbersMask(text));
 
@@ -33,13 +30,17 @@ export const accountSchema = object({
   birthday: digits()
     .required('Data de nascimento não pode ficar em branco')
     .length(8, 'Data de nascimento deve conter 8 números')
-    .test('exists', 'Data inválida', (date) => isValid(readDate(date, 'ddMMyyyy')))
+    .test('exists', 'Data inválida', (date) => isValid(dateOf(date)))
     .test(
       'since1900',
       'Data de nascimento deve maior que 01 de janeiro de 1900',
       (date) => Number(date.slice(4)) >= 1900,
     )
-    .test('adult', 'Você deve ter pelo menos 18 anos', (date) => ageToday(date) >= 18),
+    .test(
+      'adult',
+      'Você deve ter pelo menos 18 anos',
+      (date) => differenceInYears(endOfToday(), dateOf(date)) >= 18,
+    ),
   gender: string().required('Sexo não pode ficar em branco'),
   quantityOfPeopleLivingTogether: string()
     .defined()

@@ -55,6 +55,11 @@ it('charts the five latest bills before their discount, then the running month',
   expect(sandbox.callsTo(BILLS)).toHaveLength(1);
 });
 
+it('writes no value with an exponent', async () => {
+  await openConsumption([1.25e-7, -1e-7, 1.5e21].map((kg, index) => bill(2024, index + 1, kg)));
+  expect(bars()).toEqual(['Jan 0.000000125Kg', 'Fev -0.0000001Kg', 'Mar 1500000000000000000000Kg']);
+});
+
 it('scales each unit by its own largest value, and selects none of fewer than six bars', async () => {
   await openConsumption([10, 20, 40, undefined].map((kg, index) => bill(2024, index + 1, kg)));
   expect(heights()).toEqual(['17.5%', '35%', '70%', '0%']);

@@ -14,9 +14,21 @@ export const MAX_BARS = 6;
 /** The rest of the column is for the label and the bubble. */
 const TALLEST_BAR_SHARE = 0.7;
 
+/** A number as it was received, but written out where JavaScript would use an exponent. */
+function inFull(value: number) {
+  const [mantissa = '', exponent] = String(value).split('e');
+  if (!exponent) return mantissa;
+
+  const digits = mantissa.replace(/\D/g, '');
+  const places = Number(exponent);
+  const written =
+    places < 0 ? `0.${'0'.repeat(-places - 1)}${digits}` : digits.padEnd(places + 1, '0');
+  return value < 0 ? `-${written}` : written;
+}
+
 export const UNITS = {
-  weight: { label: 'Kg', write: (value: number) => `${value}Kg` },
-  price: { label: 'R$', write: (value: number) => `R$${value}` },
+  weight: { label: 'Kg', write: (value: number) => `${inFull(value)}Kg` },
+  price: { label: 'R$', write: (value: number) => `R$${inFull(value)}` },
 } satisfies Record<ChartUnit, unknown>;
 
 /** The latest bills, oldest first and before their discount, then the running month. */

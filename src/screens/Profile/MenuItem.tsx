@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
-import type { RouteName } from '@/constants/routes';
+import type { PlainRoute, RouteName } from '@/constants/routes';
 import { colors } from '@/theme/theme';
 
-export interface MenuEntry {
+export interface MenuEntry<Route extends RouteName = PlainRoute> {
   id: string;
   name: string;
-  route: RouteName;
+  route: Route;
 }
 
-export function MenuItem({ data, ...rest }: TouchableProps & { data: MenuEntry }) {
+export function MenuItem({ data, ...rest }: TouchableProps & { data: MenuEntry<RouteName> }) {
   return (
     <Touchable style={styles.row} pressedStyle={styles.pressed} {...rest}>
       <Text style={styles.name}>{data.name}</Text>

@@ -8,7 +8,9 @@ import { navigateToRoute } from '@/utils/navigateToRoute';
 
 import { MenuItem, type MenuEntry } from './MenuItem';
 
-type AccountEntry = MenuEntry & { previousRoute: PreviousRoute };
+type AccountEntry = MenuEntry<'myAccount' | 'changePassword' | 'ssoBinding'> & {
+  previousRoute: PreviousRoute;
+};
 
 const MENU: AccountEntry[] = [
   { id: '1', name: 'Meu Cadastro', route: 'myAccount', previousRoute: 'changeCurrentPassword' },

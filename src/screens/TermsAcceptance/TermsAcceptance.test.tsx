@@ -83,6 +83,16 @@ it.each([
   expect(currentRoute()?.name).toBe(route);
 });
 
+it('a first acceptance that is refused lets nobody in', async () => {
+  await startWithBothTicked({ terms_of_use: undefined, privacy_policy: undefined });
+  sandbox.stub(ACCEPT, { status: 422 });
+  await press(SUBMIT);
+  expect([currentRoute()?.name, stored('user').terms_of_use]).toEqual([
+    'termsAcceptance',
+    undefined,
+  ]);
+});
+
 it('sends once for two quick presses, and is busy meanwhile', async () => {
   await startWithBothTicked();
   sandbox.hold(ACCEPT);

@@ -6,6 +6,7 @@ export const COMPANY = {
   cnpj: '00.000.000/0000-00',
   address: 'Avenida Exemplo, nº 0, Centro, São Paulo/SP, CEP 00000-000',
   city: 'São Paulo',
+  privacyOfficer: 'Fulana de Tal Exemplo',
   privacyEmail: 'privacidade@corvanta.example',
 };
 

@@ -57,8 +57,8 @@ export const customersTable = table(
       basis: 'Consentimento, revogável na tela “Vincular Redes Sociais” (art. 7º, I, da LGPD).',
     },
     {
-      origin: 'Dados adicionais informados para completar o cadastro.',
-      data: 'Gênero, escolaridade, renda, número de moradores, existência de botijão reserva e duração do último botijão.',
+      origin: 'Aba “Dados Adicionais” do cadastro.',
+      data: 'São obrigatórios para completar o cadastro: data de nascimento, sexo, se você tem botijão reserva e quanto tempo, em média, dura o seu gás. São opcionais: quantidade de pessoas que moram na residência, faixa de renda familiar mensal e nível de escolaridade.',
       purpose:
         'Conhecer o perfil de consumo das residências atendidas e planejar o abastecimento e as nossas ofertas.',
       basis:
@@ -127,7 +127,7 @@ export const customersTable = table(
     },
     {
       origin: 'Comunicação do aplicativo com os nossos servidores.',
-      data: 'Endereço IP, data e hora do acesso, plataforma e versão do aplicativo.',
+      data: 'Endereço IP, data e hora do acesso, plataforma e versão do aplicativo. O aplicativo também grava o conteúdo dessa comunicação, inclusive o seu cadastro, no registro (log) do sistema do aparelho, com as senhas e as credenciais ocultadas. Esse registro é controlado pelo Android, pode constar de relatórios de erro do aparelho e não é apagado quando você sai da conta.',
       purpose:
         'Guardar os registros de acesso, investigar falhas e avisar quando for necessário atualizar o aplicativo.',
       basis:
@@ -137,7 +137,7 @@ export const customersTable = table(
       origin: 'Armazenamento do seu aparelho.',
       data: 'Credenciais de acesso, cópia do cadastro, último nível de cada botijão, data do último convite de avaliação aceito, boletos baixados e, se você marcar “Lembrar CPF”, o seu CPF.',
       purpose:
-        'Manter você conectado, guardar os boletos que pedir e evitar convites de avaliação repetidos. Sair da conta apaga a sessão, o cadastro e os níveis; o CPF lembrado, o vínculo com o Google, a data do convite e os boletos ficam no aparelho.',
+        'Manter você conectado, guardar os boletos que pedir e evitar convites de avaliação repetidos. Sair da conta apaga do aparelho a sessão, a cópia do cadastro e os níveis, mas não o seu cadastro na Corvanta; o CPF lembrado, o vínculo com o Google, a data do convite e os boletos ficam no aparelho.',
       basis:
         'Execução do contrato e legítimo interesse em facilitar o uso do aplicativo (art. 7º, V e IX, da LGPD).',
     },

@@ -54,7 +54,11 @@ export const rights: Chapter = {
 export const contact: Chapter = {
   title: '9. COMO FALAR COM A CORVANTA',
   sections: [
-    lines('Encarregado pelo tratamento de dados pessoais:', COMPANY.privacyEmail),
+    lines(
+      'Encarregado pelo tratamento de dados pessoais:',
+      COMPANY.privacyOfficer,
+      COMPANY.privacyEmail,
+    ),
     lines(
       'Atendimento ao cliente, de segunda a sexta, das 8h às 20h, e aos sábados, das 8h às 17h:',
       'No aplicativo: “Fale Conosco”',

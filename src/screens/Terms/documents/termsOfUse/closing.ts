@@ -41,7 +41,7 @@ export const termination: Chapter = {
     ),
     clause(
       '9.3.',
-      'Se o Serviço foi contratado fora do estabelecimento comercial, o Usuário pode desistir em sete dias, contados da assinatura ou da instalação, na forma do art. 49 do Código de Defesa do Consumidor.',
+      'Se o Serviço foi contratado fora do estabelecimento comercial, o Usuário pode desistir em sete dias, contados da data em que assinou o contrato ou da instalação do Equipamento, na forma do art. 49 do Código de Defesa do Consumidor.',
     ),
     clause(
       '9.4.',

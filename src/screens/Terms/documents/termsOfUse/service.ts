@@ -22,7 +22,7 @@ export const service: Chapter = {
     ),
     {
       content:
-        'O atraso sujeita o Usuário aos encargos previstos no contrato de assinatura, limitada a multa a 2% do valor devido. O Usuário pode contestar qualquer cobrança pelo “Fale Conosco”, e o que tiver pago indevidamente será restituído na forma do art. 42 do Código de Defesa do Consumidor.',
+        'O atraso sujeita o Usuário aos encargos previstos no contrato de assinatura, limitada a multa a 2% do valor devido. O Usuário pode contestar qualquer cobrança pelo “Fale Conosco”, e o que tiver pago indevidamente será restituído na forma do parágrafo único do art. 42 do Código de Defesa do Consumidor.',
     },
     clause('3.3.', 'A Troca de Gás pode ser agendada pelo Aplicativo quando, ao mesmo tempo:'),
     clause(
@@ -41,7 +41,7 @@ export const service: Chapter = {
     ),
     clause(
       '3.5.',
-      'A troca ainda não realizada pode ser reagendada ou cancelada em “Meus Agendamentos”. Se o Aplicativo não concluir o pedido ou se o técnico não comparecer, o Usuário pode recorrer ao atendimento.',
+      'A troca ainda não realizada pode ser cancelada em “Meus Agendamentos”, onde também pode ser reagendada, desde que atendidas as condições (i) e (ii) da cláusula 3.3. Se o Aplicativo não concluir o pedido ou se o técnico não comparecer, o Usuário pode recorrer ao atendimento.',
     ),
     clause(
       '3.6.',
