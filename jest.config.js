@@ -13,6 +13,8 @@ module.exports = {
   },
   // The preset's mocks record every render's properties, which would keep each test's tree alive.
   clearMocks: true,
+  // A worker has half a second to exit, which is too little to give a large heap back.
+  workerIdleMemoryLimit: '300MB',
   testTimeout: 120_000,
   maxWorkers: '50%',
 };

@@ -5,6 +5,7 @@ import type { CustomerName } from '@sandbox/customers';
 import { createSandbox, type Sandbox } from '@sandbox/sandbox';
 import { serveSandbox } from '@sandbox/server';
 
+import { CRAMPED_PHONE, cutTexts, scaleType } from './largeType';
 import { PREVIEW_DIR } from '../scripts/exportWeb';
 
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -62,7 +63,7 @@ export function driveApp(page: Page, sandbox: Sandbox, url: string) {
     text: (text: string | RegExp) => page.getByText(text).filter({ visible: true }),
     sheet: () => page.getByRole('dialog'),
 
-    /** Checks the accessibility of what is shown, and saves pictures of it to `SCREENSHOTS`. */
+    /** Checks what is shown for accessibility and at large type, and saves it to `SCREENSHOTS`. */
     async inspect(name: string) {
       const folder = process.env.SCREENSHOTS;
       if (folder) {
@@ -70,9 +71,18 @@ export function driveApp(page: Page, sandbox: Sandbox, url: string) {
           await page.setViewportSize(size);
           await stillScreenshot(page, `${folder}/${name}-${size.width}.png`);
         }
-        await page.setViewportSize(SMALL_PHONE);
       }
       expect(await seriousViolations(page)).toEqual([]);
+
+      await page.setViewportSize(CRAMPED_PHONE);
+      for (const scale of [1.3, 2]) {
+        // Scaled at each try, because a resize that arrives late takes the scale back.
+        const check = () => scaleType(page, scale).then(() => cutTexts(page));
+        await expect.poll(check, `${name} at a font scale of ${scale}`).toEqual([]);
+        if (folder) await stillScreenshot(page, `${folder}/${name}-x${scale}.png`);
+      }
+      await scaleType(page, 1);
+      await page.setViewportSize(SMALL_PHONE);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { stillScreenshot, test, type App } from './app';
+import { CRAMPED_PHONE, scaleType } from './largeType';
 
 async function pressSchedule(app: App, page: Page) {
   await expect(app.tab('Home')).toBeVisible();
@@ -44,6 +45,34 @@ test('a sheet springs back from a short drag and closes on a long one', async ({
 
   await dragSheet(page, 'Ainda não é possível', 160);
   await expect(app.sheet()).toBeHidden();
+});
+
+test('at twice the type a sheet scrolls and drags away, and a bill can be paid', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize(CRAMPED_PHONE);
+  await app.open('overdue');
+  await pressSchedule(app, page);
+  await expect(app.sheet()).toBeVisible();
+  await scaleType(page, 2);
+  await stillScreenshot(page);
+  await expect(app.button('Ir para boletos')).not.toBeInViewport();
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 1000);
+  await expect(app.button('Ir para boletos')).toBeInViewport({ ratio: 1 });
+
+  await page.mouse.move(180, 40);
+  await page.mouse.down();
+  await page.mouse.move(180, 200, { steps: 12 });
+  await page.mouse.up();
+  await expect(app.sheet()).toBeHidden();
+
+  await app.tab('Boletos').click();
+  await expect(app.heading('Meus Boletos')).toBeVisible();
+  await scaleType(page, 2);
+  await app.button('Copiar código de barras').click();
+  await expect(app.heading('Código copiado')).toBeVisible();
 });
 
 test('losing the network is announced, and its return reloads once', async ({

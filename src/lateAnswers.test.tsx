@@ -366,6 +366,21 @@ describe('an action outlives its screen', () => {
     await showsCancelled();
   });
 
+  it('is not left running when Android mounts the app again', async () => {
+    await startApp('lowGas');
+    const concludeBooking = sandbox.postpone(BOOK);
+    await book();
+    screen.unmount();
+
+    const concludeStartUp = sandbox.postpone(RECORD);
+    await startApp();
+    const concludeReload = sandbox.postpone('GET /v2/devices');
+    for (const conclude of [concludeBooking, concludeStartUp, concludeReload])
+      await perform(conclude);
+    await goTo('scheduleForm');
+    expect(screen.getByText('Data selecionada')).toBeOnTheScreen();
+  });
+
   it('the end of the session frees it', async () => {
     await startApp('lowGas');
     sandbox.postpone(BOOK);

@@ -2,13 +2,15 @@ import { setImmediate } from 'node:timers/promises';
 import { format, inspect } from 'node:util';
 
 import { cleanup, configure } from '@testing-library/react-native';
-import { AppState, Linking } from 'react-native';
+import { AppState, Dimensions, Linking } from 'react-native';
 
 import { hangUp, resetBackend } from './backend';
 import { device, resetDevice } from './device';
 
 inspect.defaultOptions.depth = null;
 configure({ asyncUtilTimeout: 10_000 });
+// The preset's phone has its type at twice the size.
+Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type PropsWithChildren } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type PropsWithChildren } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import Animated, {
@@ -13,6 +20,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { TOUCH_TARGET } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 
 import { Icon } from './Icon';
@@ -23,6 +31,12 @@ const SHEET_OVER_DRAG = 20;
 
 /** How far the sheet reaches below the screen, so that an upward drag opens no gap. */
 const HIDDEN_FOOT = 26;
+
+/** What the tallest sheet leaves of the window, for a tap outside. */
+const HEADROOM = 24;
+
+/** Once the content scrolls, the sheet is dragged by its head alone. */
+const HEAD = { top: 0, height: TOUCH_TARGET };
 
 const ENTRANCE = { damping: 15, mass: 1, stiffness: 100, overshootClamping: true };
 
@@ -41,7 +55,12 @@ type Props = PropsWithChildren<BottomSheetProps>;
 
 function Frame({ onClose, gestureBlock = false, layer, children }: Props) {
   const insets = useSafeAreaInsets();
-  const offset = useSharedValue(useWindowDimensions().height);
+  const window = useWindowDimensions();
+  const offset = useSharedValue(window.height);
+  const [room, setRoom] = useState(Infinity);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrolls = contentHeight > room + 1;
+  const maxHeight = window.height - insets.top - HEADROOM + HIDDEN_FOOT;
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -51,6 +70,7 @@ function Frame({ onClose, gestureBlock = false, layer, children }: Props) {
   const drag = Gesture.Pan()
     .withTestId('sheet-drag')
     .enabled(!gestureBlock)
+    .hitSlop(scrolls ? HEAD : 0)
     .onChange(({ changeY }) => {
       const next = offset.get() + changeY;
       offset.set(next > 0 ? next : withSpring(Math.max(next, -SHEET_OVER_DRAG)));
@@ -88,11 +108,22 @@ function Frame({ onClose, gestureBlock = false, layer, children }: Props) {
       />
       <Animated.View exiting={SlideOutDown} style={styles.place}>
         <GestureDetector gesture={drag}>
-          <Animated.View style={[styles.sheet, { paddingBottom: insets.bottom }, position]}>
+          <Animated.View
+            style={[styles.sheet, { maxHeight, paddingBottom: insets.bottom }, position]}
+          >
             <View style={styles.handle}>
               <Icon name="color-helper" size={32} color="onSurfaceVariant" />
             </View>
-            {children}
+            <ScrollView
+              style={styles.content}
+              scrollEnabled={scrolls}
+              persistentScrollbar
+              keyboardShouldPersistTaps="handled"
+              onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.height)}
+              onContentSizeChange={(_width, height) => setContentHeight(height)}
+            >
+              {children}
+            </ScrollView>
           </Animated.View>
         </GestureDetector>
       </Animated.View>
@@ -123,6 +154,8 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   place: { position: 'absolute', left: 0, right: 0, bottom: -HIDDEN_FOOT },
   sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, backgroundColor: colors.surface },
+  // Left to grow, it would stretch every sheet on Android to its greatest height.
+  content: { flexGrow: 0 },
   // The icon's bar lies at the foot of its square.
   handle: { alignItems: 'center', marginTop: -14, marginBottom: 24 },
 });

@@ -1,15 +1,16 @@
-import { StyleSheet } from 'react-native';
-import { Button as PaperButton, type ButtonProps as PaperButtonProps } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { PILL_RADIUS, TOUCH_TARGET } from '@/theme/layout';
 import type { ColorRole } from '@/theme/lightColors';
 import { useAppTheme } from '@/theme/theme';
-import { fonts } from '@/theme/typography';
 
 import { Spinner } from './Spinner';
+import { Text } from './Text';
 
 interface Look {
-  mode: PaperButtonProps['mode'];
+  mode: 'elevated' | 'contained' | 'outlined' | 'text';
   fill?: ColorRole;
   text: ColorRole;
   border?: ColorRole;
@@ -27,56 +28,89 @@ const TONES = {
 
 export type ButtonTone = keyof typeof TONES;
 
-export interface ButtonProps extends Omit<PaperButtonProps, 'children'> {
+interface Props {
   children: string;
+  onPress?: () => void;
   tone?: ButtonTone;
+  /** In place of the tone's own. Only "elevated" casts a shadow. */
+  mode?: Look['mode'];
+  textColor?: ColorRole;
+  disabled?: boolean;
   /** Puts a spinner in place of the label, without disabling. `loading` puts one beside it. */
   isLoading?: boolean;
+  loading?: boolean;
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
+/** Made of the parts of Paper's button, which itself cuts a label that needs a second line. */
 export function Button({
   children,
   tone = 'primary',
+  disabled,
   isLoading,
   loading,
-  icon,
-  style,
-  contentStyle,
-  labelStyle,
-  ...rest
-}: ButtonProps) {
+  ...props
+}: Props) {
   const { colors } = useAppTheme();
-  const { mode, fill, text, border }: Look = TONES[tone];
-  const drawSpinner = () => <Spinner color={rest.disabled ? 'primary' : text} />;
+  const { fill, border, ...look }: Look = TONES[tone];
+  const { mode = look.mode, textColor = look.text } = props;
+  const icon =
+    isLoading || loading ? <Spinner color={disabled ? 'primary' : textColor} /> : props.icon;
 
   return (
-    <PaperButton
-      mode={mode}
-      textColor={colors[text]}
-      accessibilityLabel={children}
-      icon={isLoading || loading ? drawSpinner : icon}
+    <Surface
+      elevation={mode === 'elevated' && !disabled ? 1 : 0}
       style={[
         styles.pill,
-        fill && { backgroundColor: colors[rest.disabled ? 'surfaceDisabled' : fill] },
-        border && { borderColor: colors[border] },
-        style,
+        fill && { backgroundColor: colors[disabled ? 'surfaceDisabled' : fill] },
+        border && { borderWidth: 1, borderColor: colors[border] },
+        props.style,
       ]}
-      contentStyle={[styles.content, contentStyle]}
-      labelStyle={[
-        styles.label,
-        (icon || loading) && !isLoading ? styles.besideIcon : undefined,
-        labelStyle,
-      ]}
-      {...rest}
     >
-      {isLoading ? '' : children}
-    </PaperButton>
+      <TouchableRipple
+        borderless
+        role="button"
+        aria-label={children}
+        aria-busy={isLoading || loading}
+        disabled={disabled}
+        onPress={props.onPress}
+        // The label's colour at 12 percent.
+        rippleColor={`${colors[textColor]}1F`}
+        style={styles.pill}
+      >
+        <View style={[styles.content, !!icon && !isLoading && styles.withIcon, props.contentStyle]}>
+          {icon}
+          {!isLoading && (
+            <Text
+              bold
+              align="center"
+              color={disabled ? 'onSurfaceDisabled' : textColor}
+              selectable={false}
+              style={[styles.label, props.labelStyle]}
+            >
+              {children}
+            </Text>
+          )}
+        </View>
+      </TouchableRipple>
+    </Surface>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { borderRadius: PILL_RADIUS },
-  content: { minHeight: TOUCH_TARGET },
-  label: { ...fonts.bold, fontSize: 16, lineHeight: 24, marginHorizontal: 16, letterSpacing: 0 },
-  besideIcon: { marginHorizontal: 24 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  withIcon: { paddingRight: 24 },
+  label: { flexShrink: 1 },
 });

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
+import { useLargeType } from '@/theme/useLargeType';
+
 import { InputText, type InputTextProps } from './InputText';
 
 export function InputPassword<Values extends FieldValues, Output = Values>(
   props: InputTextProps<Values, Output>,
 ) {
   const [isShown, setShown] = useState(false);
+  // It only repeats the label, and at large type the icon would cut it.
+  const placeholder = useLargeType() ? undefined : props.placeholder;
 
   return (
     <InputText
@@ -16,6 +20,7 @@ export function InputPassword<Values extends FieldValues, Output = Values>(
       rightIconLabel={isShown ? 'Ocultar senha' : 'Mostrar senha'}
       onRightIconPress={() => setShown(!isShown)}
       {...props}
+      placeholder={placeholder}
     />
   );
 }

@@ -84,11 +84,7 @@ export function InputSelect<Values extends FieldValues, Output = Values>({
         style={[fieldStyles.box, styles.box, !!message && fieldStyles.boxInError]}
         {...errorProps(name, message)}
       >
-        <Text
-          numberOfLines={2}
-          color={chosen ? 'onSurface' : 'onSurfaceVariant'}
-          style={styles.shown}
-        >
+        <Text color={chosen ? 'onSurface' : 'onSurfaceVariant'} style={styles.shown}>
           {shown}
         </Text>
         <View style={rightIconContainerStyle}>
@@ -119,6 +115,6 @@ export function InputSelect<Values extends FieldValues, Output = Values>({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 32 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   shown: { flex: 1, lineHeight: 20 },
 });

@@ -142,7 +142,7 @@ export function InputText<Values extends FieldValues, Output = Values>({
 }
 
 const styles = StyleSheet.create({
-  input: { ...fonts.book, fontSize: 16, color: colors.onSurface },
+  input: { ...fonts.book, height: FIELD_HEIGHT, fontSize: 16, color: colors.onSurface },
   textArea: { paddingVertical: 16, textAlignVertical: 'top' },
   besideIcon: { paddingRight: FIELD_HEIGHT },
   icon: {

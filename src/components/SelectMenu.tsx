@@ -72,7 +72,8 @@ function useMenuPlace(anchor: Props['anchor'], listHeight: number) {
  * the screen as well, nests a long list in a second scroll view, and takes the focus on mounting.
  */
 export function SelectMenu({ anchor, options, chosen, onChoose, onDismiss }: Props) {
-  const place = useMenuPlace(anchor, options.length * TOUCH_TARGET);
+  const { fontScale } = useWindowDimensions();
+  const place = useMenuPlace(anchor, options.length * TOUCH_TARGET * fontScale);
 
   return (
     <Modal

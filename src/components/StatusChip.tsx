@@ -37,6 +37,7 @@ export function StatusChip({
 const styles = StyleSheet.create({
   chip: {
     justifyContent: 'center',
+    maxWidth: '100%',
     minHeight: 28,
     paddingHorizontal: 10,
     borderWidth: 1,

@@ -6,7 +6,7 @@ import type { LegalSection, LegalText } from '@/types/legalText';
 import { Button } from './Button';
 import { Divider } from './Divider';
 import { ScreenScroll } from './Screen';
-import { Bold, Text } from './Text';
+import { Bold, JustifiedText, Text } from './Text';
 
 interface Props {
   terms: LegalText;
@@ -22,15 +22,14 @@ function opensTableRow({ section }: LegalSection, siblings: LegalSection[]) {
 
 function Title({ text, spaced }: { text?: string; spaced?: boolean }) {
   return (
-    <Text
+    <JustifiedText
       role={text ? 'heading' : undefined}
       color="primary"
       bold
       style={spaced && styles.paragraphTitle}
-      align="justify"
     >
       {text}
-    </Text>
+    </JustifiedText>
   );
 }
 
@@ -38,14 +37,13 @@ function Sections({ sections = [], nested }: { sections?: LegalSection[]; nested
   return sections.map((entry, index) => (
     <Fragment key={index}>
       {opensTableRow(entry, sections) && <Divider style={styles.rowRule} />}
-      <Text
+      <JustifiedText
         variant="small"
         style={[styles.text, entry.content ? styles.closed : !nested && styles.gap]}
-        align="justify"
       >
         {!!entry.section && <Bold>{entry.section} </Bold>}
         {entry.content}
-      </Text>
+      </JustifiedText>
       <Sections sections={entry.sections} nested />
     </Fragment>
   ));

@@ -6,7 +6,8 @@ import {
 
 import type { ColorRole } from '@/theme/lightColors';
 import { colors } from '@/theme/theme';
-import { fonts, textVariants, type TextVariant } from '@/theme/typography';
+import { fonts, scaleCaps, textVariants, type TextVariant } from '@/theme/typography';
+import { useLargeType } from '@/theme/useLargeType';
 
 export interface TextProps extends NativeTextProps {
   variant?: TextVariant;
@@ -31,11 +32,16 @@ export function Text({
         { color: colors[color], textAlign: align },
         style,
       ]}
-      // Without hyphens, justified lines as short as a phone's open wide gaps between their words.
-      android_hyphenationFrequency={align === 'justify' ? 'normal' : undefined}
+      maxFontSizeMultiplier={scaleCaps[variant]}
       {...rest}
     />
   );
+}
+
+/** Lines as short as a phone's open wide gaps without hyphens, and at large type even with them. */
+export function JustifiedText(props: Omit<TextProps, 'align'>) {
+  const align = useLargeType() ? 'left' : 'justify';
+  return <Text align={align} android_hyphenationFrequency="normal" {...props} />;
 }
 
 /** Bold words inside a `Text`, in its size and colour. */

@@ -30,7 +30,7 @@ export function ValueRows({ rows, color = 'onSurface', dividerColor, loading, st
             {loading ? (
               <Spinner color={color} />
             ) : (
-              <Text variant="small" color={color} align="right" bold>
+              <Text variant="small" color={color} align="right" bold style={styles.value}>
                 {value}
               </Text>
             )}
@@ -42,6 +42,13 @@ export function ValueRows({ rows, color = 'onSurface', dividerColor, loading, st
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  label: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    paddingVertical: 10,
+  },
+  label: { flexGrow: 1 },
+  value: { marginLeft: 'auto' },
 });

@@ -8,7 +8,7 @@ export const FIELD_HEIGHT = 56;
 export const fieldStyles = StyleSheet.create({
   caption: { fontWeight: '600', marginBottom: 6 },
   box: {
-    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
     paddingHorizontal: 16,
     borderWidth: 1,
     borderRadius: 8,

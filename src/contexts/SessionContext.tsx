@@ -125,7 +125,7 @@ export function SessionProvider({ children }: PropsWithChildren) {
 
   useEffect(() => {
     async function initialize() {
-      // Android can mount the app again. A session that is still on keeps its running work.
+      // Android can mount the app again. A session that is still on keeps its running renewal.
       if (currentSession().hasEnded) beginSession();
       await refreshUserProfile().catch((error) =>
         log.error('[SessionContext.initialize] =>', error),

@@ -42,6 +42,9 @@ function subscribe(listener: Listener) {
   return () => void listeners.delete(listener);
 }
 
+/** For when the app is unmounted: should Android mount it again, it starts with none running. */
+export const forgetActions = () => runs.clear();
+
 const runsOf = (name: string) => [...runs].filter((run) => run.name === name);
 
 /** Something that the customer sends. It runs one at a time, until it ends or its scope does. */

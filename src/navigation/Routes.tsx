@@ -5,6 +5,7 @@ import { Portal } from 'react-native-paper';
 import { BottomSheet } from '@/components/BottomSheet';
 import { GlobalLoading } from '@/components/GlobalLoading';
 import { useSession } from '@/contexts/SessionContext';
+import { forgetActions } from '@/hooks/useAction';
 import { appEvents } from '@/services/appEvents';
 
 import { OutdatedBottomSheet } from './OutdatedBottomSheet';
@@ -28,6 +29,8 @@ export function Routes() {
     appEvents.on('appStatus:outdated', raise);
     return () => appEvents.off('appStatus:outdated', raise);
   }, []);
+
+  useEffect(() => forgetActions, []);
 
   const signedInStack = mustAcceptTerms(currentUser) ? 'terms' : 'private';
   const stack = isSessionActive ? signedInStack : 'public';

@@ -10,6 +10,7 @@ import { useDevices } from '@/contexts/DevicesContext';
 import { useScheduleExchange } from '@/hooks/useScheduleExchange';
 import { TAB_BAR_OVERLAP } from '@/theme/layout';
 import { colors } from '@/theme/theme';
+import { LEAST_SCALE_CAP } from '@/theme/typography';
 import { pendingExchangeOf } from '@/utils/exchangeRules';
 
 interface TabProps {
@@ -28,7 +29,13 @@ function Tab({ label, focused, onPress, children }: PropsWithChildren<TabProps>)
   return (
     <Pressable role="tab" aria-selected={focused} onPress={onPress} style={styles.tab}>
       {children}
-      <Text variant="caption" color="secondary" bold numberOfLines={1} maxFontSizeMultiplier={1.15}>
+      <Text
+        variant="caption"
+        color="secondary"
+        bold
+        numberOfLines={1}
+        maxFontSizeMultiplier={LEAST_SCALE_CAP}
+      >
         {label}
       </Text>
     </Pressable>
@@ -103,7 +110,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.outlineVariant,
     backgroundColor: colors.surface,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3, paddingBottom: 6 },
+  // Equal in width, until a label outgrows its pill.
+  tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3, paddingBottom: 6 },
   // Clipped, or Android loses the round ends when the fill arrives after the first draw.
   pill: {
     width: 64,
@@ -116,5 +124,11 @@ const styles = StyleSheet.create({
   },
   focusedPill: { backgroundColor: colors.primary },
   // The ring parts it from the grey cards that scroll behind it.
-  tile: { marginTop: -5, padding: 18, borderRadius: 16, boxShadow: `0 0 0 3px ${colors.surface}` },
+  tile: {
+    marginTop: -5,
+    marginHorizontal: 2,
+    padding: 18,
+    borderRadius: 16,
+    boxShadow: `0 0 0 3px ${colors.surface}`,
+  },
 });

@@ -18,3 +18,14 @@ export const textVariants = {
 } satisfies Record<string, TextStyle>;
 
 export type TextVariant = keyof typeof textVariants;
+
+/** The cap on the system's font scale for text that has a fixed room. No text has a lower one. */
+export const LEAST_SCALE_CAP = 1.3;
+
+/** Display type is large already, and beyond these scales one word would outgrow a line. */
+export const scaleCaps: Partial<Record<TextVariant, number>> = {
+  display: LEAST_SCALE_CAP,
+  headline: 1.5,
+  title: 1.5,
+  subtitle: 1.8,
+};

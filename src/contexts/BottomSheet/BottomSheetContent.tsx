@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { SheetMessage } from '@/components/SheetMessage';
+import { SideBySide } from '@/components/SideBySide';
 import { describeExchange, pendingExchangeOf } from '@/utils/exchangeRules';
 import { navigateToRoute, rootNavigation } from '@/utils/navigateToRoute';
 
@@ -17,7 +18,7 @@ interface Props {
 
 function CloseButton({ onClose }: Pick<Props, 'onClose'>) {
   return (
-    <Button tone="darkOutline" onPress={onClose} style={styles.close}>
+    <Button tone="darkOutline" onPress={onClose}>
       Fechar
     </Button>
   );
@@ -37,19 +38,14 @@ function Message({ config, onClose }: Props) {
 
   return (
     <SheetMessage icon={icon} text={text(booking)}>
-      <View style={styles.buttons}>
+      <SideBySide cells={[styles.close]} style={styles.buttons}>
         <CloseButton onClose={onClose} />
         {confirm && (
-          <Button
-            mode="contained"
-            tone={confirm.tone}
-            onPress={handleConfirm}
-            style={styles.confirm}
-          >
+          <Button mode="contained" tone={confirm.tone} onPress={handleConfirm}>
             {confirm.label}
           </Button>
         )}
-      </View>
+      </SideBySide>
     </SheetMessage>
   );
 }
@@ -65,7 +61,6 @@ export function BottomSheetContent({ config, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
+  buttons: { columnGap: 24 },
   close: { width: 120 },
-  confirm: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/theme';
+import { LEAST_SCALE_CAP } from '@/theme/typography';
 
 const BADGE_SIZE = 24;
 const ROW_GAP = 25;
@@ -13,7 +14,12 @@ export function NumberTimeline({ entries }: { entries: readonly string[] }) {
         <View key={entry} role="listitem" style={styles.row}>
           <View style={styles.rail}>
             <View style={styles.badge}>
-              <Text color="onPrimary" bold allowFontScaling={false}>
+              <Text
+                color="onPrimary"
+                bold
+                maxFontSizeMultiplier={LEAST_SCALE_CAP}
+                style={styles.number}
+              >
                 {index + 1}
               </Text>
             </View>
@@ -40,6 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: BADGE_SIZE / 2,
     backgroundColor: colors.primary,
   },
+  number: { lineHeight: 18 },
   line: {
     position: 'absolute',
     top: BADGE_SIZE,

@@ -12,7 +12,7 @@ interface Props {
   onPress: () => void;
 }
 
-/** A tile of the help screen. It shares its row's width with the tiles beside it. */
+/** A tile of the help screen. */
 export function Button({ icon, label, onPress }: Props) {
   return (
     <Touchable onPress={onPress} style={styles.tile}>
@@ -29,7 +29,7 @@ export function Button({ icon, label, onPress }: Props) {
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 82,
     justifyContent: 'space-between',
     padding: 12,

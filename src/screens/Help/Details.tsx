@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
 import { InlineLink } from '@/components/Link';
 import { Screen, ScreenScroll } from '@/components/Screen';
-import { Text } from '@/components/Text';
+import { JustifiedText, Text } from '@/components/Text';
 import type { ScreenProps } from '@/constants/routes';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
@@ -24,11 +24,11 @@ export function Details({ route }: ScreenProps<'helpDetails'>) {
         <Text role="heading" variant="subtitle" style={styles.question}>
           {ask}
         </Text>
-        <Text align="justify">
+        <JustifiedText>
           {before}
           {!!deeplink && <InlineLink text={LINK_PHRASE} onPress={requestRemoval} />}
           {after}
-        </Text>
+        </JustifiedText>
       </ScreenScroll>
     </Screen>
   );

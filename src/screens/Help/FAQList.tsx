@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { CenteredSpinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import type { FAQRecord } from '@/types/help';
@@ -29,7 +30,7 @@ export function FAQList({ onOpen }: { onOpen: (row: FAQRecord) => void }) {
 
       <Button
         tone="primaryOutline"
-        icon={showsAll ? 'minus' : 'plus'}
+        icon={<Icon name={showsAll ? 'minus' : 'plus'} size={16} color="primary" />}
         isLoading={isLoadingPage}
         onPress={loadMore}
         style={styles.pager}

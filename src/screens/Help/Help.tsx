@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FIELD_HEIGHT } from '@/components/field';
 import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
 import { Screen, ScreenScroll } from '@/components/Screen';
+import { SideBySide } from '@/components/SideBySide';
 import { Bold, Text } from '@/components/Text';
 import type { FAQRecord } from '@/types/help';
 import { navigateToRoute } from '@/utils/navigateToRoute';
@@ -32,7 +33,7 @@ export function Help() {
           </View>
 
           <View style={styles.group}>
-            <View style={styles.tiles}>
+            <SideBySide>
               <Button
                 icon="message-text-outline"
                 label="WhatsApp"
@@ -43,14 +44,13 @@ export function Help() {
                 label="Telefones"
                 onPress={() => navigateToRoute(navigation, 'helpSACNumbers')}
               />
-            </View>
-            <View style={styles.tiles}>
-              <Button
-                icon="message-alert-outline"
-                label="Fale Conosco"
-                onPress={() => navigateToRoute(navigation, 'customerServices')}
-              />
-            </View>
+            </SideBySide>
+
+            <Button
+              icon="message-alert-outline"
+              label="Fale Conosco"
+              onPress={() => navigateToRoute(navigation, 'customerServices')}
+            />
           </View>
 
           <View style={styles.hours}>
@@ -78,6 +78,5 @@ const styles = StyleSheet.create({
   body: { gap: 28, paddingTop: FIELD_HEIGHT + 24 },
   search: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   group: { gap: 12 },
-  tiles: { flexDirection: 'row', gap: 12 },
   hours: { gap: 6 },
 });

@@ -5,7 +5,8 @@ import { FIELD_HEIGHT } from '@/components/field';
 import { Icon, type IconName } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { colors } from '@/theme/theme';
-import { fonts } from '@/theme/typography';
+import { fonts, LEAST_SCALE_CAP } from '@/theme/typography';
+import { useLargeType } from '@/theme/useLargeType';
 import type { FAQRecord } from '@/types/help';
 
 import { SEARCH_RADIUS, SearchItem } from './SearchItem';
@@ -32,6 +33,7 @@ export function InputSearch<Values extends FieldValues>({
   onResultPress,
 }: Props<Values>) {
   const { value, onChange } = useController({ control, name }).field;
+  const isLargeType = useLargeType();
 
   function changeText(text: string) {
     onChange(text);
@@ -56,7 +58,8 @@ export function InputSearch<Values extends FieldValues>({
           maxLength={255}
           value={value}
           onChangeText={changeText}
-          style={styles.input}
+          maxFontSizeMultiplier={LEAST_SCALE_CAP}
+          style={[styles.input, isLargeType && styles.tight]}
         />
         {rightIcon && (
           <IconButton icon={rightIcon.name} label={rightIcon.label} onPress={rightIcon.onPress} />
@@ -78,6 +81,7 @@ const styles = StyleSheet.create({
   frame: { borderRadius: SEARCH_RADIUS, backgroundColor: colors.surfaceContainerLow },
   raised: { boxShadow: '0 4px 12px rgba(0, 0, 0, 0.3)' },
   field: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  tight: { paddingLeft: 4, paddingRight: 0 },
   input: {
     ...fonts.book,
     flex: 1,

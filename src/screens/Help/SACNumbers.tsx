@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
 import { Screen, ScreenScroll } from '@/components/Screen';
+import { SideBySide } from '@/components/SideBySide';
 import { Text } from '@/components/Text';
 import { SAC_NUMBER_CAPITALS, SAC_NUMBER_OTHER } from '@/constants/settings';
 
@@ -18,12 +19,10 @@ export function SACNumbers() {
   return (
     <Screen header={<HeaderWithBackButton label="Telefones" route="help" />}>
       <ScreenScroll contentContainerStyle={styles.column}>
-        <View style={styles.invitation}>
-          <Text bold style={styles.text}>
-            Fale direto com um dos nossos especialistas
-          </Text>
+        <SideBySide cells={[styles.text, {}]} style={styles.invitation}>
+          <Text bold>Fale direto com um dos nossos especialistas</Text>
           <PhoneContactIllustration />
-        </View>
+        </SideBySide>
         {LINES.map((line) => (
           <CallSACNumberButton key={line.label} {...line} onPress={() => dial(line.number)} />
         ))}
@@ -34,6 +33,6 @@ export function SACNumbers() {
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  invitation: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 16 },
+  invitation: { columnGap: 4, marginVertical: 16 },
   text: { flex: 1 },
 });

@@ -4,25 +4,21 @@ import { Text } from '@/components/Text';
 import { ValueRows } from '@/components/ValueRows';
 import { CARD_RADIUS } from '@/theme/layout';
 import { colors } from '@/theme/theme';
+import { useLargeType } from '@/theme/useLargeType';
 
 import type { DeviceCard } from './deviceCard';
 
 export function LevelPanel({ card }: { card: DeviceCard }) {
   return (
     <View style={[styles.panel, { backgroundColor: colors[card.fill] }]}>
-      <View accessible style={styles.level}>
+      <View accessible style={[styles.level, useLargeType() && styles.wrapped]}>
         <Text variant="small" color={card.text} bold style={styles.before}>
           Restam
         </Text>
-        <Text
-          variant="display"
-          color={card.text}
-          maxFontSizeMultiplier={1}
-          style={styles.percentage}
-        >
+        <Text variant="display" color={card.text} style={styles.percentage}>
           {card.percentage}
         </Text>
-        <Text variant="display" color={card.text} maxFontSizeMultiplier={1}>
+        <Text variant="display" color={card.text}>
           %
         </Text>
         <Text variant="small" color={card.text} bold style={styles.after}>
@@ -48,6 +44,7 @@ const styles = StyleSheet.create({
   // It overlaps the gauge, or a hairline shows between the two at a fractional screen density.
   panel: { marginTop: -1, paddingHorizontal: 14, paddingBottom: 14 },
   level: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+  wrapped: { flexWrap: 'wrap' },
   before: { marginRight: 6 },
   percentage: { fontSize: 58, lineHeight: 72, letterSpacing: -1.5 },
   after: { flexShrink: 1, marginLeft: 6 },

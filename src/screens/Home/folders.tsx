@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { ReferralIllustration } from '@/components/illustrations/ReferralIllustration';
+import { SideBySide } from '@/components/SideBySide';
 import { StatusChip } from '@/components/StatusChip';
 import { Bold, Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -38,12 +39,14 @@ export function AllowScheduleFolder({ position }: { position: number }) {
 
   return (
     <View style={[styles.box, styles.yellow]}>
-      <Text variant="small" bold style={styles.grow}>
-        O Nível do gás está baixo
-      </Text>
-      <Button tone="amber" onPress={() => handleScheduleOrder(position)}>
-        Agendar Troca
-      </Button>
+      <SideBySide cells={[styles.grow, {}]} style={styles.grow}>
+        <Text variant="small" bold>
+          O Nível do gás está baixo
+        </Text>
+        <Button tone="amber" onPress={() => handleScheduleOrder(position)}>
+          Agendar Troca
+        </Button>
+      </SideBySide>{' '}
     </View>
   );
 }
@@ -54,8 +57,8 @@ export function InvoiceFolder() {
 
   return (
     <View style={[styles.box, styles.stacked]}>
-      <View style={styles.line}>
-        <Text variant="small" color="primary" bold style={styles.grow}>
+      <View style={[styles.line, styles.caption]}>
+        <Text variant="small" color="primary" bold>
           Valor atual
         </Text>
         <StatusChip label="Próximo Vencimento" text="neutral700" />
@@ -104,6 +107,7 @@ const styles = StyleSheet.create({
   booking: { flex: 1, lineHeight: 24 },
   stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 0, paddingBottom: 2 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  caption: { flexWrap: 'wrap', justifyContent: 'space-between', gap: 4 },
   amount: { flex: 1, fontSize: 28 },
   chevron: { alignItems: 'flex-end' },
 });

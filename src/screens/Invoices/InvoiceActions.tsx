@@ -1,6 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { SideBySide } from '@/components/SideBySide';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -17,7 +18,6 @@ interface ActionProps {
   onPress: () => void;
 }
 
-// Not a `Button`, whose label is one line: half a card needs two.
 function Action({ icon, label, busy, onPress }: ActionProps) {
   return (
     <Touchable
@@ -53,7 +53,7 @@ export function InvoiceActions({ invoice, paymentMethod, onCopied, style }: Prop
   const { copyAndShowBarCode, isCopying, downloadInvoice, isDownloading } = paymentMethod;
 
   return (
-    <View style={[styles.row, style]}>
+    <SideBySide style={[styles.row, style]}>
       <Action
         icon="content-copy"
         label="Copiar código de barras"
@@ -66,14 +66,14 @@ export function InvoiceActions({ invoice, paymentMethod, onCopied, style }: Prop
         busy={isDownloading(id)}
         onPress={() => downloadInvoice(id, base_year, company_code)}
       />
-    </View>
+    </SideBySide>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { columnGap: 8, rowGap: 8 },
   action: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

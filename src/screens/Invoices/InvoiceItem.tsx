@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { SideBySide } from '@/components/SideBySide';
 import { StatusChip } from '@/components/StatusChip';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -23,13 +24,15 @@ interface Props extends YearGroup {
 function Summary({ invoice, onPress }: { invoice: InvoiceRecord; onPress: () => void }) {
   return (
     <Touchable onPress={onPress} style={styles.summary}>
-      <View style={styles.amount}>
-        <Text variant="small" color="primary" bold>
-          {Formatter.monthName(invoice.base_month)}
-        </Text>
-        <Text bold>{Formatter.currency(invoice.new_invoice_value)}</Text>
-      </View>
-      <StatusChip {...cardChipOf(invoice)} style={styles.chip} />
+      <SideBySide cells={[styles.amount, styles.status]} style={styles.texts}>
+        <View>
+          <Text variant="small" color="primary" bold>
+            {Formatter.monthName(invoice.base_month)}
+          </Text>
+          <Text bold>{Formatter.currency(invoice.new_invoice_value)}</Text>
+        </View>
+        <StatusChip {...cardChipOf(invoice)} style={styles.chip} />
+      </SideBySide>
       <Icon name="chevron-right" color="neutral700" />
     </Touchable>
   );
@@ -73,6 +76,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: CARD_RADIUS, backgroundColor: colors.inverseOnSurface },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 16, paddingRight: 8 },
   amount: { flexGrow: 1 },
-  chip: { flexShrink: 1 },
+  texts: { flex: 1, columnGap: 4, rowGap: 4 },
+  status: { flexShrink: 1 },
+  chip: { alignSelf: 'flex-start' },
   actions: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CenteredSpinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
@@ -18,9 +18,11 @@ const CARDS_ON_FIRST_SCREEN = 5;
 interface Props {
   allInvoices: InvoiceRecord[];
   loading: boolean;
+  /** Scrolls with the bills, above their heading. */
+  band?: ReactNode;
 }
 
-export function InvoiceList({ allInvoices, loading }: Props) {
+export function InvoiceList({ allInvoices, loading, band }: Props) {
   const navigation = useNavigation();
   const [barCode, setBarCode] = useState('');
   const groups = useMemo(() => groupByYear(allInvoices), [allInvoices]);
@@ -44,9 +46,12 @@ export function InvoiceList({ allInvoices, loading }: Props) {
         initialNumToRender={firstYearFillsScreen ? 1 : 2}
         maxToRenderPerBatch={1}
         ListHeaderComponent={
-          <Text role="heading" variant="title">
-            Meus Boletos
-          </Text>
+          <>
+            <View style={styles.band}>{band}</View>
+            <Text role="heading" variant="title">
+              Meus Boletos
+            </Text>
+          </>
         }
         ListEmptyComponent={<NoContent type="noInvoices" style={styles.empty} />}
         showsVerticalScrollIndicator={false}
@@ -59,6 +64,7 @@ export function InvoiceList({ allInvoices, loading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, padding: GUTTER, paddingTop: 20 },
+  list: { flexGrow: 1, padding: GUTTER, paddingTop: 0 },
+  band: { marginHorizontal: -GUTTER, marginBottom: 20 },
   empty: { paddingTop: 8, paddingBottom: 0 },
 });

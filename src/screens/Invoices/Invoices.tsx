@@ -1,16 +1,19 @@
 import { Screen } from '@/components/Screen';
 import { useInvoices } from '@/hooks/useInvoices';
+import { useLargeType } from '@/theme/useLargeType';
 
 import { ConsumptionHeader } from './ConsumptionHeader';
 import { InvoiceList } from './InvoiceList';
 
 export function Invoices() {
   const { allInvoices, currentConsumption, loading } = useInvoices();
+  const bandScrolls = useLargeType() && !loading;
+  const band = <ConsumptionHeader currentConsumption={currentConsumption} loading={loading} />;
 
   return (
     <Screen band>
-      <ConsumptionHeader currentConsumption={currentConsumption} loading={loading} />
-      <InvoiceList allInvoices={allInvoices} loading={loading} />
+      {!bandScrolls && band}
+      <InvoiceList allInvoices={allInvoices} loading={loading} band={bandScrolls && band} />
     </Screen>
   );
 }

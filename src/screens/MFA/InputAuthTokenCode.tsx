@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-
 import { fieldStyles } from '@/components/field';
 import { hitSlopFor } from '@/theme/layout';
 import { colors } from '@/theme/theme';
-import { fonts } from '@/theme/typography';
+import { fonts, scaleCaps } from '@/theme/typography';
 
 import { editCell, EMPTY_CELLS, TOKEN_LENGTH } from './tokenCells';
 
@@ -46,6 +46,7 @@ export function InputAuthTokenCode({ onCodeFilled }: { onCodeFilled: (code: stri
           onChange={({ nativeEvent }: ChangeEvent) => (caret.current = nativeEvent.selection?.end)}
           onChangeText={(text) => change(index, text)}
           onKeyPress={(event) => stepBack(index, event)}
+          maxFontSizeMultiplier={scaleCaps.title}
           keyboardType="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           cursorColor={colors.primary}

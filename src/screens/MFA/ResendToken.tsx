@@ -46,7 +46,7 @@ export function ResendToken({ delivery, onResent }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   countdown: { marginLeft: 16, fontVariant: ['tabular-nums'] },
   label: { textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ReferralIllustration } from '@/components/illustrations/ReferralIllustration';
+import { SideBySide } from '@/components/SideBySide';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { CARD_RADIUS } from '@/theme/layout';
@@ -29,7 +30,7 @@ export function DiscountInfoSection({ promotionalCampaign, amountDiscount, loadi
         )}
       </View>
 
-      <View style={[styles.card, styles.banner]}>
+      <SideBySide cells={[styles.grow, {}]} style={[styles.card, styles.banner]}>
         <View style={styles.offer}>
           <Text variant="subtitle">
             Indique o Norvelo e Ganhe{' '}
@@ -40,7 +41,7 @@ export function DiscountInfoSection({ promotionalCampaign, amountDiscount, loadi
           {loading && <Spinner />}
         </View>
         <ReferralIllustration />
-      </View>
+      </SideBySide>
 
       <Text variant="small">
         Mostre o QRCode ou compartilhe seu código pra ganhar desconto no seu boleto! Ele pode
@@ -58,6 +59,7 @@ const styles = StyleSheet.create({
   section: { gap: 12, marginTop: 8, marginBottom: 20 },
   card: { padding: 16, borderRadius: CARD_RADIUS, backgroundColor: colors.inverseOnSurface },
   balanceSpinner: { alignSelf: 'flex-start', height: textVariants.display.lineHeight },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  offer: { flex: 1, alignItems: 'flex-start' },
+  banner: { columnGap: 8, marginBottom: 4 },
+  grow: { flex: 1 },
+  offer: { alignItems: 'flex-start' },
 });

@@ -36,11 +36,12 @@ const styles = StyleSheet.create({
   list: { gap: 8 },
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     padding: 16,
     borderRadius: CARD_RADIUS,
     backgroundColor: colors.inverseOnSurface,
   },
-  event: { flex: 1, gap: 2 },
+  event: { flexGrow: 1, maxWidth: '100%', gap: 2 },
 });

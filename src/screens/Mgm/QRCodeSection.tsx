@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     borderColor: colors.onSurfaceVariant,
     borderRadius: CARD_RADIUS,
   },
-  actions: { flexDirection: 'row', alignSelf: 'stretch' },
-  action: { flex: 1, alignItems: 'center', gap: 6 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, alignSelf: 'stretch' },
+  action: { flexGrow: 1, minWidth: '33.3%', alignItems: 'center', gap: 6 },
   dimmed: { opacity: 0.6 },
   disc: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
@@ -8,10 +8,12 @@ import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
 import { Link } from '@/components/Link';
 import { Screen, ScreenScroll } from '@/components/Screen';
 import { SheetMessage } from '@/components/SheetMessage';
+import { SideBySide } from '@/components/SideBySide';
 import { useSession } from '@/contexts/SessionContext';
 import { holdBackButton } from '@/platform/backButton';
 import { GUTTER } from '@/theme/layout';
 import { colors } from '@/theme/theme';
+import { useLargeType } from '@/theme/useLargeType';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
 import { AdditionalData } from './AdditionalData';
@@ -31,6 +33,7 @@ export function MyAccount() {
   const editor = useAccountEditor(setTab);
   const { control, errors, refusal } = editor;
   const TabContent = TAB_CONTENTS[tab];
+  const isLargeType = useLargeType();
   const scroll = useRef<ScrollView>(null);
 
   useFocusEffect(useCallback(() => (isComplete ? undefined : holdBackButton()), [isComplete]));
@@ -45,6 +48,19 @@ export function MyAccount() {
     navigateToRoute(navigation, 'home');
   }
 
+  // Stacked and fixed in place, they would leave the form no room over the keyboard.
+  const buttons = (
+    <SideBySide
+      cells={[styles.cancel, styles.save]}
+      style={[styles.buttons, !isLargeType && styles.footer]}
+    >
+      <Link text="Cancelar" variant="body" align="center" onPress={handleCancel} />
+      <Button disabled={!editor.canSave} isLoading={editor.isSaving} onPress={editor.save}>
+        Salvar alteração
+      </Button>
+    </SideBySide>
+  );
+
   return (
     <Screen header={<HeaderWithBackButton label="Meus dados" route={backRoute} />}>
       <TopBar selected={tab} onSelect={setTab} />
@@ -56,25 +72,10 @@ export function MyAccount() {
           refusal={refusal}
           onReveal={(y) => scroll.current?.scrollTo({ y })}
         />
+        {isLargeType && buttons}
       </ScreenScroll>
 
-      <View style={styles.buttons}>
-        <Link
-          text="Cancelar"
-          variant="body"
-          align="center"
-          onPress={handleCancel}
-          style={styles.cancel}
-        />
-        <Button
-          disabled={!editor.canSave}
-          isLoading={editor.isSaving}
-          onPress={editor.save}
-          style={styles.save}
-        >
-          Salvar alteração
-        </Button>
-      </View>
+      {!isLargeType && buttons}
 
       {editor.isSaved && (
         <BottomSheet onClose={editor.hideSuccess}>
@@ -93,14 +94,8 @@ export function MyAccount() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 8 },
-  buttons: {
-    flexDirection: 'row',
-    gap: 8,
-    paddingHorizontal: GUTTER,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: colors.outlineVariant,
-  },
+  buttons: { columnGap: 8, paddingVertical: 12 },
+  footer: { paddingHorizontal: GUTTER, borderTopWidth: 1, borderTopColor: colors.outlineVariant },
   cancel: { flex: 1 },
   save: { width: 200 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { TOUCH_TARGET } from '@/theme/layout';
 import { colors } from '@/theme/theme';
+import { LEAST_SCALE_CAP } from '@/theme/typography';
 
 import { TABS, type AccountTab } from './fields';
 
@@ -22,7 +23,13 @@ export function TopBar({ selected, onSelect }: Props) {
           onPress={() => onSelect(tab)}
           style={styles.half}
         >
-          <Text variant="small" bold color={tab === selected ? 'primary' : 'neutral600'}>
+          <Text
+            variant="small"
+            align="center"
+            maxFontSizeMultiplier={LEAST_SCALE_CAP}
+            bold
+            color={tab === selected ? 'primary' : 'neutral600'}
+          >
             {tab}
           </Text>
           {tab === selected && <View style={styles.mark} />}

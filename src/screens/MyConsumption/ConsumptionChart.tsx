@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { SHORT_MONTH_NAMES } from '@/constants/months';
+import { useLargeType } from '@/theme/useLargeType';
 
 import { largestOf, MAX_BARS, UNITS, type ChartEntry, type ChartUnit } from './chartRules';
 import { UnitSwitch } from './UnitSwitch';
@@ -12,6 +13,7 @@ import { VerticalBar } from './VerticalBar';
 export function ConsumptionChart({ entries }: { entries: ChartEntry[] }) {
   const [unit, setUnit] = useState<ChartUnit>('weight');
   const [selectedIndex, setSelectedIndex] = useState(MAX_BARS - 1);
+  const isLargeType = useLargeType();
 
   if (entries.length === 0) return null;
 
@@ -28,7 +30,11 @@ export function ConsumptionChart({ entries }: { entries: ChartEntry[] }) {
         </Text>
       </View>
 
-      <View role="radiogroup" aria-label="Consumo por mês" style={styles.bars}>
+      <View
+        role="radiogroup"
+        aria-label="Consumo por mês"
+        style={[styles.bars, isLargeType && styles.tallBars]}
+      >
         {entries.map(({ month, weight, price }, index) => (
           <VerticalBar
             key={index}
@@ -52,4 +58,6 @@ const styles = StyleSheet.create({
   chart: { marginTop: 16 },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 8 },
   bars: { flexDirection: 'row', height: 221 },
+  // The label and the bubble share what the tallest bar leaves.
+  tallBars: { height: 244 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/theme';
+import { LEAST_SCALE_CAP } from '@/theme/typography';
 
 import { barHeight, MAX_BARS, UNITS, type ChartEntry, type ChartUnit } from './chartRules';
 import { TalkBubble } from './TalkBubble';
@@ -32,7 +33,13 @@ export function VerticalBar({ label, unit, selected, index, onPress, ...values }
     >
       {selected && !!text && <TalkBubble backgroundColor={backgroundColor}>{text}</TalkBubble>}
       <View testID="bar" style={[styles.bar, { height: `${height}%`, backgroundColor }]} />
-      <Text variant="caption" color="onPrimary" bold={selected} style={styles.label}>
+      <Text
+        variant="caption"
+        color="onPrimary"
+        bold={selected}
+        maxFontSizeMultiplier={LEAST_SCALE_CAP}
+        style={styles.label}
+      >
         {label}
       </Text>
     </Pressable>

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { GUTTER } from '@/theme/layout';
 import { colors } from '@/theme/theme';
+import { useLargeType } from '@/theme/useLargeType';
 
 interface DotsProps {
   count: number;
@@ -15,9 +17,6 @@ export interface NavigatorProps extends DotsProps {
   onBack?: () => void;
   onNext?: () => void;
 }
-
-const drawBackIcon = () => <Icon name="chevron-left" size={22} color="primary" />;
-const drawNextIcon = () => <Icon name="chevron-right" size={22} color="onPrimary" />;
 
 function Dots({ count, activeIndex }: DotsProps) {
   return (
@@ -41,15 +40,17 @@ export function OnBoardingButtonsNavigator({
   onNext,
   ...dots
 }: NavigatorProps) {
+  const inRow = [styles.row, !labelNext && styles.atStart, !labelBack && styles.atEnd];
+
   return (
-    <View style={[styles.row, !labelNext && styles.atStart, !labelBack && styles.atEnd]}>
+    <View style={useLargeType() ? styles.column : inRow}>
       {!!labelBack && (
         <Button
           tone="text"
-          icon={drawBackIcon}
+          icon={<Icon name="chevron-left" size={22} color="primary" />}
           onPress={onBack}
-          labelStyle={styles.backLabel}
-          compact
+          contentStyle={styles.back}
+          labelStyle={styles.label}
         >
           {labelBack}
         </Button>
@@ -57,12 +58,10 @@ export function OnBoardingButtonsNavigator({
       <Dots {...dots} />
       {!!labelNext && (
         <Button
-          icon={drawNextIcon}
+          icon={<Icon name="chevron-right" size={22} color="onPrimary" />}
           onPress={onNext}
-          style={styles.next}
-          contentStyle={styles.iconLast}
-          labelStyle={styles.nextLabel}
-          compact
+          contentStyle={styles.next}
+          labelStyle={styles.label}
         >
           {labelNext}
         </Button>
@@ -79,13 +78,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  // The way forward comes first, so that it is not the one left below the fold.
+  column: {
+    flexDirection: 'column-reverse',
+    alignSelf: 'stretch',
+    gap: 12,
+    paddingHorizontal: GUTTER,
+  },
   atStart: { justifyContent: 'flex-start', gap: 30 },
   atEnd: { justifyContent: 'flex-end', gap: 30 },
-  dots: { flexDirection: 'row', gap: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.outline },
   activeDot: { backgroundColor: colors.primary },
-  backLabel: { fontSize: 14, marginLeft: 2, marginRight: 12 },
-  next: { flexShrink: 1 },
-  iconLast: { flexDirection: 'row-reverse' },
-  nextLabel: { flexShrink: 1, fontSize: 14, marginLeft: 20, marginRight: 2 },
+  label: { fontSize: 14 },
+  back: { gap: 2, paddingLeft: 6, paddingRight: 12 },
+  next: { flexDirection: 'row-reverse', gap: 2, paddingLeft: 20, paddingRight: 8 },
 });

@@ -9,6 +9,7 @@ import { useSession } from '@/contexts/SessionContext';
 import { GUTTER } from '@/theme/layout';
 import { colors } from '@/theme/theme';
 import { fonts } from '@/theme/typography';
+import { useLargeType } from '@/theme/useLargeType';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
 import { MenuItem, type MenuEntry } from './MenuItem';
@@ -27,29 +28,36 @@ const MENU: MenuEntry[] = [
 export function Profile() {
   const navigation = useNavigation();
   const { currentUser, deleteSession } = useSession();
+  const isLargeType = useLargeType();
+
+  // A band that stays in place must stay low. One that scrolls can take all the lines it needs.
+  const lines = (count: number) => (isLargeType ? undefined : count);
+  const band = (
+    <View style={styles.band}>
+      <View style={styles.customer}>
+        <Text variant="title" color="onPrimary" numberOfLines={lines(2)} style={styles.name}>
+          {currentUser.name}
+        </Text>
+        <Text variant="caption" color="onPrimary" numberOfLines={lines(1)} style={styles.email}>
+          {currentUser.email}
+        </Text>
+      </View>
+      <IconButton
+        icon="exit-to-app"
+        label="Sair da conta"
+        color="onPrimary"
+        onPress={deleteSession}
+        style={styles.signOut}
+        pressedStyle={styles.signOutPressed}
+      />
+    </View>
+  );
 
   return (
     <Screen band>
-      <View style={styles.band}>
-        <View style={styles.customer}>
-          <Text variant="title" color="onPrimary" numberOfLines={2} style={styles.name}>
-            {currentUser.name}
-          </Text>
-          <Text variant="caption" color="onPrimary" numberOfLines={1} style={styles.email}>
-            {currentUser.email}
-          </Text>
-        </View>
-        <IconButton
-          icon="exit-to-app"
-          label="Sair da conta"
-          color="onPrimary"
-          onPress={deleteSession}
-          style={styles.signOut}
-          pressedStyle={styles.signOutPressed}
-        />
-      </View>
-
+      {!isLargeType && band}
       <ScrollView>
+        {isLargeType && band}
         {MENU.map((entry) => (
           <MenuItem
             key={entry.id}

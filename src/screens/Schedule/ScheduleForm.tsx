@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { HeaderWithBackButton } from '@/components/HeaderWithBackButton';
 import { Screen, ScreenScroll } from '@/components/Screen';
+import { SideBySide } from '@/components/SideBySide';
 import { Bold, Text } from '@/components/Text';
 import { navigateToRoute } from '@/utils/navigateToRoute';
 
@@ -33,23 +34,18 @@ export function ScheduleForm() {
             onDayPress={form.handleSelectDate}
           />
           <Periods periods={form.periods} chosen={form.period} onChoose={form.handleSelectPeriod} />
-          <View style={styles.buttons}>
-            <Button
-              tone="darkOutline"
-              onPress={() => navigateToRoute(navigation, 'schedule')}
-              style={styles.cancel}
-            >
+          <SideBySide cells={[styles.cancel, styles.book]} style={styles.buttons}>
+            <Button tone="darkOutline" onPress={() => navigateToRoute(navigation, 'schedule')}>
               Cancelar
             </Button>
             <Button
               mode="contained"
               tone={form.canSchedule ? 'primary' : 'muted'}
               onPress={form.handleCreateSchedule}
-              style={styles.book}
             >
               Agendar Troca
             </Button>
-          </View>
+          </SideBySide>
         </ScreenScroll>
       )}
     </Screen>
@@ -57,13 +53,7 @@ export function ScheduleForm() {
 }
 
 const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginTop: 'auto',
-    paddingTop: 12,
-  },
+  buttons: { marginTop: 'auto', paddingTop: 12 },
   cancel: { flexGrow: 1 },
   book: { flexGrow: 2 },
 });

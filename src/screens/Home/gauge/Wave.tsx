@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { FLAME } from '@/components/illustrations/Brand';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/theme';
+import { LEAST_SCALE_CAP } from '@/theme/typography';
 
 import { depthOf, MARKS, wavePath } from './geometry';
 import { useTilt } from './useTilt';
@@ -24,7 +25,7 @@ function renderScale(lightFrom = Infinity) {
     const color = depth >= lightFrom ? 'primary100' : 'secondary';
     return (
       <View key={kilograms} style={styles.mark}>
-        <Text variant="caption" color={color} bold maxFontSizeMultiplier={1.3}>
+        <Text variant="caption" color={color} bold maxFontSizeMultiplier={LEAST_SCALE_CAP}>
           {`${kilograms}kg`}
         </Text>
         <View style={[styles.bar, { backgroundColor: colors[color] }]} />

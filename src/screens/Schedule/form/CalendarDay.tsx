@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { TOUCH_TARGET } from '@/theme/layout';
 import type { ColorRole } from '@/theme/lightColors';
 import { colors } from '@/theme/theme';
+import { LEAST_SCALE_CAP } from '@/theme/typography';
 
 type Props = ComponentProps<NonNullable<DayProps['dayComponent']>>;
 
@@ -30,7 +31,12 @@ export function CalendarDay(props: Props) {
       style={styles.cell}
     >
       <View style={[styles.disc, selected && styles.selectedDisc]}>
-        <Text variant="small" color={numberColor(props)} bold maxFontSizeMultiplier={1.3}>
+        <Text
+          variant="small"
+          color={numberColor(props)}
+          bold
+          maxFontSizeMultiplier={LEAST_SCALE_CAP}
+        >
           {date?.day}
         </Text>
         {marking?.marked && <View style={[styles.dot, selected && styles.selectedDot]} />}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
+import { SideBySide } from '@/components/SideBySide';
 import { StatusChip } from '@/components/StatusChip';
 import { Text } from '@/components/Text';
 import type { ScheduleEntry } from '@/types/schedule';
@@ -20,7 +21,7 @@ interface Props {
 function Summary({ entry: { servicoTipo, atendimento, status } }: { entry: ScheduleEntry }) {
   const day = atendimento?.dataAtendimento;
   return (
-    <>
+    <SideBySide cells={[styles.grow, {}]} style={styles.summary}>
       <View style={styles.texts}>
         <Text bold>{servicoTipo?.descricao}</Text>
         <Text variant="small" color="neutral700">
@@ -31,7 +32,7 @@ function Summary({ entry: { servicoTipo, atendimento, status } }: { entry: Sched
         </Text>
       </View>
       <StatusChip {...getThemeFromStatusId(status?.id)} style={styles.chip} />
-    </>
+    </SideBySide>
   );
 }
 
@@ -56,14 +57,12 @@ export function ScheduleItem({ schedule: { item }, onCancelPress, onReschedulePr
         </View>
       )}
       {expanded && (
-        <View style={styles.buttons}>
-          <Button onPress={onReschedulePress} style={styles.button}>
-            Reagendar
-          </Button>
-          <Button tone="darkOutline" onPress={onCancelPress} style={styles.button}>
+        <SideBySide style={styles.buttons}>
+          <Button onPress={onReschedulePress}>Reagendar</Button>
+          <Button tone="darkOutline" onPress={onCancelPress}>
             Cancelar
           </Button>
-        </View>
+        </SideBySide>
       )}
       <Divider />
     </View>
@@ -74,8 +73,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 16 },
   // Keeps the chips of all rows in one column.
   withoutChevron: { paddingRight: 32 },
-  texts: { flex: 1, gap: 2 },
-  chip: { minWidth: 106, minHeight: 32 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 16 },
-  button: { flex: 1 },
+  summary: { flex: 1, columnGap: 8, rowGap: 8 },
+  grow: { flex: 1 },
+  texts: { gap: 2 },
+  chip: { alignSelf: 'flex-start', minWidth: 106, minHeight: 32 },
+  buttons: { paddingBottom: 16 },
 });
