@@ -245,18 +245,20 @@ describe('an answer for an access screen that was left does nothing', () => {
     ['a token request', REQUEST_TOKEN, reachToken],
     ['a token', /validate_token/, () => reachToken().then(sendToken)],
     ["a recovery's token", /validate_token/, recover],
+    ['the record after a token', RECORD, () => reachToken().then(sendToken)],
     ['a new password', /change_password/, () => recover().then(sendNewPassword)],
   ])('%s', (_action, route, send) => {
     it.each(ENDINGS)('that ends in %s', async (_ending, fault) => {
       await startApp();
       const conclude = sandbox.postpone(route);
+      sandbox.calls.length = 0;
       await send();
       expect(sandbox.callsTo(route)).toHaveLength(1);
 
       await goTo('signIn');
       await goTo('forgotPasswordCpfForm');
       await goTo('signIn');
-      expect(spinners()).toHaveLength(0);
+      expect([spinners().length, stored('token')]).toEqual([0, null]);
       const before = traces();
       await perform(() => conclude(fault));
       expect(traces()).toEqual(before);

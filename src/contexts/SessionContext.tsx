@@ -11,7 +11,7 @@ import {
 
 import { clientsRepository } from '@/repositories/clientsRepository';
 import { appEvents } from '@/services/appEvents';
-import { beginSession, currentSession, type Scope } from '@/services/scope';
+import { beginSession, currentScope, currentSession, type Scope } from '@/services/scope';
 import { clientRecord, type ClientRecord } from '@/types/client';
 import { log } from '@/utils/log';
 import { Storage } from '@/utils/Storage';
@@ -61,6 +61,8 @@ export function SessionProvider({ children }: PropsWithChildren) {
   const [currentUser, setCurrentUser] = useState(NOBODY);
   const [loading, setLoading] = useState(true);
   const removal = useRef<Promise<void>>(undefined);
+  // Ahead of the state, which changes only with the next render.
+  const isSignedIn = useRef(false);
   const isSessionActive = hasFields(currentUser);
 
   const refreshUserProfile = useCallback(async () => {
@@ -70,11 +72,29 @@ export function SessionProvider({ children }: PropsWithChildren) {
     setLoading(true);
     try {
       const user = await loadUser(session);
-      if (user) setCurrentUser(user);
-      return user !== undefined;
+      if (!user) return false;
+
+      isSignedIn.current = true;
+      setCurrentUser(user);
+      return true;
     } catch (error) {
       log.error('[SessionContext.refreshUserProfile] =>', error);
       throw error;
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const deleteSession = useCallback(async () => {
+    setLoading(true);
+    try {
+      currentSession().end();
+      isSignedIn.current = false;
+      removal.current = removeStoredSession();
+      await removal.current;
+      setCurrentUser(NOBODY);
+    } catch (error) {
+      log.error('[SessionContext.deleteSession] =>', error);
     } finally {
       setLoading(false);
     }
@@ -89,11 +109,15 @@ export function SessionProvider({ children }: PropsWithChildren) {
         // The last session's removal must not take the new tokens with it.
         await removal.current;
         const session = beginSession();
+        const signIn = currentScope();
         await Storage.set('token', token);
         await Storage.set('refresh', refreshToken);
         await Storage.set('user', user);
-        // A sign-in outlives the session that it opens, and so must hear of its early end.
-        return (await Promise.race([refreshUserProfile(), session.ended])) || isSessionActive;
+
+        await Promise.race([refreshUserProfile(), session.ended, signIn.ended]);
+        // Leaving the screen before the record has come calls the sign-in off.
+        if (signIn.hasEnded && !session.hasEnded && !isSignedIn.current) await deleteSession();
+        return isSignedIn.current;
       } catch (error) {
         log.error('[SessionContext.createSession] =>', error);
         return false;
@@ -101,22 +125,8 @@ export function SessionProvider({ children }: PropsWithChildren) {
         setLoading(false);
       }
     },
-    [refreshUserProfile, isSessionActive],
+    [refreshUserProfile, deleteSession],
   );
-
-  const deleteSession = useCallback(async () => {
-    setLoading(true);
-    try {
-      currentSession().end();
-      removal.current = removeStoredSession();
-      await removal.current;
-      setCurrentUser(NOBODY);
-    } catch (error) {
-      log.error('[SessionContext.deleteSession] =>', error);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
 
   useEffect(() => {
     appEvents.on('session:unauthorized', deleteSession);
