@@ -79,7 +79,15 @@ function drawn() {
     .map(String);
 }
 
+/** Android draws no text outside a `Text`, not even a blank. The browser lets it pass. */
+const looseTexts = () =>
+  screen.root
+    .findAll(({ type }) => String(type) === 'View')
+    .flatMap(({ props }) => [props.children].flat())
+    .filter((child) => typeof child === 'string' && child !== '');
+
 function expectSoundScreen() {
+  expect(looseTexts()).toEqual([]);
   expect(screen.queryAllByRole('progressbar', { includeHiddenElements: true })).toHaveLength(0);
   expect(drawn().filter((text) => /undefined|null|NaN|\[object/.test(text))).toEqual([]);
   expect(logText()).not.toMatch(/TypeError: (?!The date is not)|same key|unique "key"/);

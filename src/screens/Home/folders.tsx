@@ -46,7 +46,7 @@ export function AllowScheduleFolder({ position }: { position: number }) {
         <Button tone="amber" onPress={() => handleScheduleOrder(position)}>
           Agendar Troca
         </Button>
-      </SideBySide>{' '}
+      </SideBySide>
     </View>
   );
 }
