@@ -37,7 +37,7 @@ const GAP = 4;
 const RELAYOUT_MS = 100;
 
 /** Under the anchor, or over it when the list does not fit below and has more room above. */
-function useMenuPlace(anchor: Props['anchor'], listHeight: number) {
+function useMenuPlace(anchor: Props['anchor'], optionCount: number) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [box, setBox] = useState<LayoutRectangle>();
@@ -56,6 +56,7 @@ function useMenuPlace(anchor: Props['anchor'], listHeight: number) {
 
   if (!box) return styles.unplaced;
 
+  const listHeight = optionCount * TOUCH_TARGET * window.fontScale;
   const limit = window.height - MENU_MARGIN;
   const top = box.y + box.height + GAP;
   const below = window.height - insets.bottom - top - GAP;
@@ -72,8 +73,7 @@ function useMenuPlace(anchor: Props['anchor'], listHeight: number) {
  * the screen as well, nests a long list in a second scroll view, and takes the focus on mounting.
  */
 export function SelectMenu({ anchor, options, chosen, onChoose, onDismiss }: Props) {
-  const { fontScale } = useWindowDimensions();
-  const place = useMenuPlace(anchor, options.length * TOUCH_TARGET * fontScale);
+  const place = useMenuPlace(anchor, options.length);
 
   return (
     <Modal

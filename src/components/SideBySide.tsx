@@ -3,9 +3,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLargeType } from '@/theme/useLargeType';
 
+/** What the others leave, the child's own width, or a width of the caller's. */
+type Cell = 'fill' | 'fit' | ViewStyle;
+
+const widthOf = (cell: Cell = 'fill') => (typeof cell === 'string' ? styles[cell] : cell);
+
 interface Props {
-  /** How each child takes its part of the row. Without it they share the row equally. */
-  cells?: ViewStyle[];
+  /** The width of each child. One that is not named fills the row, in equal shares. */
+  cells?: Cell[];
   style?: StyleProp<ViewStyle>;
 }
 
@@ -16,7 +21,7 @@ export function SideBySide({ cells, style, children }: PropsWithChildren<Props>)
   return (
     <View style={[styles.gaps, !isStacked && styles.row, style]}>
       {Children.toArray(children).map((child, index) => (
-        <View key={index} style={!isStacked && [styles.cell, cells?.[index] ?? styles.share]}>
+        <View key={index} style={!isStacked && [styles.cell, widthOf(cells?.[index])]}>
           {child}
         </View>
       ))}
@@ -28,5 +33,6 @@ const styles = StyleSheet.create({
   gaps: { columnGap: 12, rowGap: 12 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   cell: { justifyContent: 'center' },
-  share: { flex: 1 },
+  fill: { flex: 1 },
+  fit: { flexGrow: 0 },
 });

@@ -19,7 +19,7 @@ export function SACNumbers() {
   return (
     <Screen header={<HeaderWithBackButton label="Telefones" route="help" />}>
       <ScreenScroll contentContainerStyle={styles.column}>
-        <SideBySide cells={[styles.text, {}]} style={styles.invitation}>
+        <SideBySide cells={['fill', 'fit']} style={styles.invitation}>
           <Text bold>Fale direto com um dos nossos especialistas</Text>
           <PhoneContactIllustration />
         </SideBySide>
@@ -34,5 +34,4 @@ export function SACNumbers() {
 const styles = StyleSheet.create({
   column: { gap: 16 },
   invitation: { columnGap: 4, marginVertical: 16 },
-  text: { flex: 1 },
 });

@@ -39,7 +39,7 @@ export function AllowScheduleFolder({ position }: { position: number }) {
 
   return (
     <View style={[styles.box, styles.yellow]}>
-      <SideBySide cells={[styles.grow, {}]} style={styles.grow}>
+      <SideBySide cells={['fill', 'fit']} style={styles.grow}>
         <Text variant="small" bold>
           O Nível do gás está baixo
         </Text>

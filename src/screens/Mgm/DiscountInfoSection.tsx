@@ -30,7 +30,7 @@ export function DiscountInfoSection({ promotionalCampaign, amountDiscount, loadi
         )}
       </View>
 
-      <SideBySide cells={[styles.grow, {}]} style={[styles.card, styles.banner]}>
+      <SideBySide cells={['fill', 'fit']} style={[styles.card, styles.banner]}>
         <View style={styles.offer}>
           <Text variant="subtitle">
             Indique o Norvelo e Ganhe{' '}
@@ -60,6 +60,5 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: CARD_RADIUS, backgroundColor: colors.inverseOnSurface },
   balanceSpinner: { alignSelf: 'flex-start', height: textVariants.display.lineHeight },
   banner: { columnGap: 8, marginBottom: 4 },
-  grow: { flex: 1 },
   offer: { alignItems: 'flex-start' },
 });

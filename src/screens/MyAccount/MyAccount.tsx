@@ -51,7 +51,7 @@ export function MyAccount() {
   // Stacked and fixed in place, they would leave the form no room over the keyboard.
   const buttons = (
     <SideBySide
-      cells={[styles.cancel, styles.save]}
+      cells={['fill', styles.save]}
       style={[styles.buttons, !isLargeType && styles.footer]}
     >
       <Link text="Cancelar" variant="body" align="center" onPress={handleCancel} />
@@ -96,6 +96,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 8 },
   buttons: { columnGap: 8, paddingVertical: 12 },
   footer: { paddingHorizontal: GUTTER, borderTopWidth: 1, borderTopColor: colors.outlineVariant },
-  cancel: { flex: 1 },
   save: { width: 200 },
 });

@@ -21,7 +21,7 @@ interface Props {
 function Summary({ entry: { servicoTipo, atendimento, status } }: { entry: ScheduleEntry }) {
   const day = atendimento?.dataAtendimento;
   return (
-    <SideBySide cells={[styles.grow, {}]} style={styles.summary}>
+    <SideBySide cells={['fill', 'fit']} style={styles.summary}>
       <View style={styles.texts}>
         <Text bold>{servicoTipo?.descricao}</Text>
         <Text variant="small" color="neutral700">
@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
   // Keeps the chips of all rows in one column.
   withoutChevron: { paddingRight: 32 },
   summary: { flex: 1, columnGap: 8, rowGap: 8 },
-  grow: { flex: 1 },
   texts: { gap: 2 },
   chip: { alignSelf: 'flex-start', minWidth: 106, minHeight: 32 },
   buttons: { paddingBottom: 16 },
